@@ -1,0 +1,172 @@
+import { test as basis, expect, Page } from '@playwright/test';
+import { ChildProcess, spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+export interface Anfrage {
+  zeit: number;
+  methode: string;
+  pfad: string;
+  felder?: [string, string][];
+}
+
+export interface Stoerung {
+  pfad?: string;
+  operation?: string;
+  status?: number;
+  antwort?: unknown;
+  mal?: number;
+}
+
+/** The stand-in's test control endpoint. */
+export class Steuerung {
+  constructor(readonly url: string) {}
+
+  private async post(pfad: string, daten: unknown): Promise<void> {
+    const r = await fetch(this.url + '__steuerung/' + pfad, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(daten),
+    });
+    if (!r.ok) throw new Error(`control ${pfad}: ${r.status}`);
+  }
+
+  stoerung(s: Stoerung | Stoerung[]): Promise<void> {
+    return this.post('stoerung', s);
+  }
+  version(version: unknown): Promise<void> {
+    return this.post('version', { version });
+  }
+  einstellung(e: Record<string, unknown>): Promise<void> {
+    return this.post('einstellung', e);
+  }
+  zuruecksetzen(): Promise<void> {
+    return this.post('zuruecksetzen', {});
+  }
+  async anfragen(): Promise<Anfrage[]> {
+    return (await fetch(this.url + '__steuerung/anfragen')).json();
+  }
+  /** Form posts received, optionally only those of one operation. */
+  async formulare(operation?: string): Promise<[string, string][][]> {
+    return (await this.anfragen())
+      .filter((a) => a.methode === 'POST' && a.pfad.startsWith('/services/velunta.php'))
+      .map((a) => a.felder ?? [])
+      .filter((f) => !operation || f[0]?.[1] === operation);
+  }
+}
+
+interface WorkerFixtures {
+  standin: { url: string; steuerung: Steuerung };
+}
+
+interface TestFixtures {
+  steuerung: Steuerung;
+}
+
+/** Each worker runs its own stand-in on its own port; each test starts with a reset stand-in. */
+export const test = basis.extend<TestFixtures, WorkerFixtures>({
+  standin: [
+    async ({}, use, info) => {
+      const port = Number(process.env['E2E_PORT_BASIS'] ?? 8300) + info.workerIndex;
+      const kind: ChildProcess = spawn(
+        process.execPath,
+        ['--import', 'tsx', join('server', 'main.ts')],
+        {
+          env: { ...process.env, PORT: String(port) },
+          stdio: ['ignore', 'pipe', 'inherit'],
+        },
+      );
+      await new Promise<void>((bereit, fehler) => {
+        kind.stdout!.on('data', (d: Buffer) => d.toString().includes('läuft') && bereit());
+        kind.on('exit', (code) => fehler(new Error(`stand-in ended with ${code}`)));
+      });
+      const url = `http://localhost:${port}/`;
+      await use({ url, steuerung: new Steuerung(url) });
+      kind.kill();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standin }, use) => use(standin.url),
+  steuerung: async ({ standin }, use) => {
+    await standin.steuerung.zuruecksetzen();
+    await use(standin.steuerung);
+  },
+});
+
+export { expect };
+
+/** The loading overlay is gone and a page of the road or menu is shown. */
+export async function warte_auf_start(page: Page): Promise<void> {
+  await expect(page.locator('#hinweisbox')).toHaveCount(0);
+  await expect(
+    page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden):not(app-home)'),
+  ).toHaveCount(1);
+}
+
+/** Opens the app from its start address and waits until the start-up has opened a page. */
+export async function starte_app(page: Page): Promise<void> {
+  await page.goto('/');
+  await warte_auf_start(page);
+}
+
+/** Closes the app and opens it again in the same browser profile (the store stays). */
+export async function neustart(page: Page): Promise<Page> {
+  const neu = await page.context().newPage();
+  await page.close();
+  await starte_app(neu);
+  return neu;
+}
+
+/** Reads keys straight from the IndexedDB store "velunta", not through the app. */
+export async function gespeichert(
+  page: Page,
+  ...schluessel: string[]
+): Promise<Record<string, unknown>> {
+  return page.evaluate(async (namen) => {
+    const db = await new Promise<IDBDatabase>((ok, fehler) => {
+      const r = indexedDB.open('velunta');
+      r.onsuccess = () => ok(r.result);
+      r.onerror = () => fehler(r.error);
+    });
+    const werte: Record<string, unknown> = {};
+    if (!db.objectStoreNames.contains('_ionickv')) return werte;
+    const store = db.transaction('_ionickv', 'readonly').objectStore('_ionickv');
+    await Promise.all(
+      namen.map(
+        (n) =>
+          new Promise<void>((ok) => {
+            const r = store.get(n);
+            r.onsuccess = () => {
+              if (r.result !== undefined) werte[n] = r.result;
+              ok();
+            };
+            r.onerror = () => ok();
+          }),
+      ),
+    );
+    db.close();
+    return werte;
+  }, schluessel);
+}
+
+/** All keys present in the store. */
+export async function alle_schluessel(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((ok, fehler) => {
+      const r = indexedDB.open('velunta');
+      r.onsuccess = () => ok(r.result);
+      r.onerror = () => fehler(r.error);
+    });
+    if (!db.objectStoreNames.contains('_ionickv')) return [];
+    const keys = await new Promise<IDBValidKey[]>((ok) => {
+      const r = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').getAllKeys();
+      r.onsuccess = () => ok(r.result);
+    });
+    db.close();
+    return keys.map(String);
+  });
+}
+
+/** The page shown in the outlet. */
+export function sichtbare_seite(page: Page) {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+}

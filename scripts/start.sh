@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Installs what is missing, builds the app and serves it with the stand-in office servers.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+[ -d node_modules ] || npm ci
+npx ng build --configuration standin
+exec node --import tsx server/main.ts

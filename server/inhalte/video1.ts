@@ -1,0 +1,3 @@
+import { grundseite } from './grundlage';
+
+export default grundseite('video1');

@@ -1,0 +1,36 @@
+import type { FastifyInstance } from 'fastify';
+import { einstellungen } from './dienst/start';
+import { Stoerung, Zustand } from './zustand';
+
+/**
+ * Test-only control under /__steuerung: inject faults, change the content
+ * version and settings, read back every request and form received.
+ * Registered only when the server is started for tests or development.
+ */
+export function steuerung(app: FastifyInstance, zustand: Zustand): void {
+  app.get('/__steuerung/anfragen', async () => zustand.anfragen);
+
+  app.post<{ Body: Stoerung | Stoerung[] }>('/__steuerung/stoerung', async (anfrage) => {
+    const neu = Array.isArray(anfrage.body) ? anfrage.body : [anfrage.body];
+    zustand.stoerungen.push(...neu);
+    return { ok: true };
+  });
+
+  app.post<{ Body: { version: unknown } }>('/__steuerung/version', async (anfrage) => {
+    zustand.version = anfrage.body.version;
+    return { ok: true };
+  });
+
+  app.post<{ Body: Record<string, unknown> }>('/__steuerung/einstellung', async (anfrage) => {
+    Object.assign(einstellungen(zustand), anfrage.body);
+    return { ok: true };
+  });
+
+  app.post('/__steuerung/zuruecksetzen', async () => {
+    zustand.version = '1.0';
+    zustand.stoerungen.length = 0;
+    zustand.anfragen.length = 0;
+    zustand.daten.clear();
+    return { ok: true };
+  });
+}

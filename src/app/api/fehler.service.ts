@@ -1,0 +1,43 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { KonfigService } from './konfig.service';
+
+export interface Fehlermeldung {
+  code: number;
+  text: string;
+  timestamp: number;
+}
+
+/** Error log of the run (never persisted) and the error alert. */
+@Injectable()
+export class FehlerService {
+  private readonly konfig = inject(KonfigService);
+  private readonly alerts = inject(AlertController);
+  private readonly meldungen: Fehlermeldung[] = [];
+
+  setze_meldung(
+    code: number,
+    sprache = 'de',
+    zusatz: string | number | null | undefined = '',
+    anzeigen = true,
+  ): void {
+    const text = this.konfig.fehler[code][sprache] + (zusatz ?? '');
+    this.meldungen.push({ code, text, timestamp: Date.now() });
+    if (anzeigen) void this.zeige_meldung(text, sprache);
+  }
+
+  async zeige_meldung(text: string, sprache: string): Promise<void> {
+    const worte = this.konfig.sprachen[sprache];
+    const alert = await this.alerts.create({
+      header: worte.fehler,
+      message: text,
+      buttons: [worte.ok],
+      cssClass: 'fehlermeldung',
+    });
+    await alert.present();
+  }
+
+  hole_meldungen(): Fehlermeldung[] {
+    return this.meldungen;
+  }
+}

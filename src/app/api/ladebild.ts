@@ -1,0 +1,30 @@
+import { Injectable } from '@angular/core';
+
+const ID = 'hinweisbox';
+
+/**
+ * The loading overlay: a modal spinner dialog that cannot be dismissed.
+ * The element is created and removed synchronously, so that two calls in a
+ * row see each other's result.
+ */
+@Injectable({ providedIn: 'root' })
+export class Ladebild {
+  zeige(text = ''): void {
+    const vorhanden = document.getElementById(ID);
+    if (vorhanden) {
+      vorhanden.remove();
+      return;
+    }
+    if (!text) return;
+    const dialog = document.createElement('ion-alert') as HTMLIonAlertElement;
+    dialog.id = ID;
+    dialog.backdropDismiss = false;
+    dialog.keyboardClose = false;
+    dialog.message = `<div class="ladebild"><ion-spinner></ion-spinner><br><br>${text}</div>`;
+    document.body.appendChild(dialog);
+    void customElements
+      .whenDefined('ion-alert')
+      .then(() => dialog.componentOnReady())
+      .then(() => (dialog.isConnected ? dialog.present() : undefined));
+  }
+}

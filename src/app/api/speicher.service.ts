@@ -1,0 +1,319 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+import { NavController } from '@ionic/angular';
+import { Inhaltsdatensatz } from '../gemeinsam/inhalt';
+import { GeraetService } from '../plattform/geraet.service';
+import { NetzService } from '../plattform/netz.service';
+import { FehlerService } from './fehler.service';
+import { KonfigService } from './konfig.service';
+import { NeuLadenService } from '../plattform/neu-laden.service';
+import { Ladebild } from './ladebild';
+
+/** Persisted keys in load order, with the default used when a key is absent. */
+export const SPEICHER_SCHLUESSEL: [string, unknown][] = [
+  ['version', '0.00'],
+  ['aktuelle_seite', 'sprache'],
+  ['sprache', undefined],
+  ['datenschutz_akzeptiert', false],
+  ['identitat_typ', ''],
+  ['bild1', ''],
+  ['bild2', ''],
+  ['bild3', ''],
+  ['anrede', ''],
+  ['vorname', ''],
+  ['nachname', ''],
+  ['geburtsdatum', ''],
+  ['strasse', ''],
+  ['hausnummer', ''],
+  ['postleitzahl', ''],
+  ['wohnort', ''],
+  ['email', ''],
+  ['telefon', ''],
+  ['erlaubte_plz', ''],
+  ['skhash', ''],
+  ['untertitel', false],
+  ['audiodeskription', false],
+  ['kein_taetigkeitsverbot', false],
+  ['frage_art', ''],
+  ['frage_gesundheitsamt', ''],
+  ['bezahlen_zeitstempel', ''],
+  ['zeugnis_typ', ''],
+];
+
+/** Flags that load as true only from a stored boolean true. */
+const FLAGGEN = [
+  'datenschutz_akzeptiert',
+  'untertitel',
+  'audiodeskription',
+  'kein_taetigkeitsverbot',
+];
+
+interface FormPostAntwort {
+  success?: unknown;
+  data?: unknown;
+}
+
+/**
+ * Runtime state of the app and its only bridge to the persistent store:
+ * every persisted value is a field named like its store key.
+ */
+@Injectable()
+export class SpeicherService {
+  private readonly http = inject(HttpClient);
+  private readonly nav = inject(NavController);
+  private readonly storage = inject(Storage);
+  private readonly fehler = inject(FehlerService);
+  private readonly konfig = inject(KonfigService);
+  private readonly netz = inject(NetzService);
+  private readonly geraet = inject(GeraetService);
+  private readonly ladebild = inject(Ladebild);
+  private readonly neu_laden = inject(NeuLadenService);
+
+  /** Resolves once the store is open; every store access is chained to it, so they run in issue order. */
+  private readonly speicher: Promise<Storage> = this.storage.create();
+
+  /** Keys whose value an answer of this start-up has set; the load must not overwrite them. */
+  private vom_server_gesetzt = new Set<string>();
+
+  sprache = 'de';
+  version?: unknown;
+  aktuelle_seite?: string;
+  datenschutz_akzeptiert?: boolean;
+  identitat_typ?: string;
+  bild1?: string;
+  bild2?: string;
+  bild3?: string;
+  anrede?: string;
+  vorname?: string;
+  nachname?: string;
+  geburtsdatum?: string;
+  strasse?: string;
+  hausnummer?: string;
+  postleitzahl?: string | number | null;
+  wohnort?: string;
+  email?: string;
+  telefon?: string;
+  erlaubte_plz?: unknown;
+  skhash?: string;
+  untertitel?: boolean;
+  audiodeskription?: boolean;
+  kein_taetigkeitsverbot?: boolean;
+  frage_art?: unknown;
+  frage_gesundheitsamt?: string;
+  bezahlen_zeitstempel?: number | string;
+  zeugnis_typ?: string;
+
+  datenschutzerklarung_daten?: Inhaltsdatensatz | null;
+  impressum_daten?: Inhaltsdatensatz | null;
+  barrierefreiheit_daten?: Inhaltsdatensatz | null;
+  sprache_daten?: Inhaltsdatensatz | null;
+  uber_daten?: Inhaltsdatensatz | null;
+  datenschutz_daten?: Inhaltsdatensatz | null;
+  ablauf_daten?: Inhaltsdatensatz | null;
+  identitat_daten?: Inhaltsdatensatz | null;
+  servicekonto_daten?: Inhaltsdatensatz | null;
+  selfie_daten?: Inhaltsdatensatz | null;
+  selfie1_daten?: Inhaltsdatensatz | null;
+  selfie2_daten?: Inhaltsdatensatz | null;
+  stammdaten_daten?: Inhaltsdatensatz | null;
+  einweisung_daten?: Inhaltsdatensatz | null;
+  video1_daten?: Inhaltsdatensatz | null;
+  frage1_daten?: Inhaltsdatensatz | null;
+  video2_daten?: Inhaltsdatensatz | null;
+  frage2_daten?: Inhaltsdatensatz | null;
+  video3_daten?: Inhaltsdatensatz | null;
+  frage3_daten?: Inhaltsdatensatz | null;
+  video4_daten?: Inhaltsdatensatz | null;
+  frage4_daten?: Inhaltsdatensatz | null;
+  video5_daten?: Inhaltsdatensatz | null;
+  frage5_daten?: Inhaltsdatensatz | null;
+  filmfertig_daten?: Inhaltsdatensatz | null;
+  fragen_daten?: Inhaltsdatensatz | null;
+  bezahlen_daten?: Inhaltsdatensatz | null;
+  gratulation_daten?: Inhaltsdatensatz | null;
+  info_daten?: Inhaltsdatensatz | null;
+  videos_daten?: Inhaltsdatensatz | null;
+
+  private get felder(): Record<string, unknown> {
+    return this as unknown as Record<string, unknown>;
+  }
+
+  /** The cached record of a page, or undefined while it is not loaded. */
+  datensatz(seite: string): Inhaltsdatensatz | null | undefined {
+    return this.felder[seite + '_daten'] as Inhaltsdatensatz | null | undefined;
+  }
+
+  setze_variable(name: string, wert: unknown): void {
+    this.felder[name] = wert;
+    this.speicher.then((s) => s.set(name, wert)).catch(() => undefined);
+  }
+
+  zurueck_text(): string {
+    return this.konfig.sprachen[this.sprache]?.zurueck ?? '';
+  }
+
+  speicher_reset(): void {
+    this.speicher
+      .then((s) => s.clear())
+      .then(() => this.neu_laden.app_neu_laden())
+      .catch(() => undefined);
+  }
+
+  setze_sprache(): Promise<void> {
+    this.sprache = 'de';
+    return this.speicher.then((s) => this.lies_sprache(s));
+  }
+
+  /** Issues the read of "sprache" at once, so it keeps its place in the store's order. */
+  private lies_sprache(s: Storage): Promise<void> {
+    this.sprache = 'de';
+    return s.get('sprache').then((gespeichert) => {
+      if (gespeichert !== null && gespeichert !== undefined) {
+        this.sprache = gespeichert;
+        return;
+      }
+      const kennung = this.geraet.sprachkennung();
+      for (const [code, eintrag] of Object.entries(this.konfig.sprachen)) {
+        if (eintrag.aktiv && kennung.includes(code)) this.sprache = code;
+      }
+    });
+  }
+
+  setze_css_sprachkuerzel(): void {
+    const klassen = document.body.classList;
+    for (const code of Object.keys(this.konfig.sprachen)) klassen.remove('lang_' + code);
+    klassen.add('lang_' + this.sprache);
+  }
+
+  zeige_ladebild(text = ''): void {
+    this.ladebild.zeige(text);
+  }
+
+  pruefe_version(): void {
+    this.vom_server_gesetzt = new Set();
+    this.zeige_ladebild('Lade die App');
+    this.speicher
+      .then((s) => s.get('version'))
+      .then((gespeichert) => {
+        if (!this.netz.online()) return this.abbruch(1);
+        this.http
+          .get<{ description?: unknown } | null>(this.konfig.url + this.konfig.version)
+          .subscribe({
+            next: (antwort) => {
+              const server = antwort?.description;
+              if (gespeichert === null || gespeichert !== server) {
+                this.version = server;
+                this.holeFragenArtVersand();
+                this.holeErlaubtePLZs();
+                this.hole_seiten_daten();
+              } else {
+                this.lade_speicher();
+              }
+            },
+            error: (e: HttpErrorResponse) => this.abbruch(0, e.statusText),
+          });
+      })
+      .catch(() => undefined);
+  }
+
+  holeFragenArtVersand(): void {
+    this.hole_einstellung('holeFragenVersandArt', 'frage_art');
+  }
+
+  holeErlaubtePLZs(): void {
+    this.hole_einstellung('holePostleitzahlen', 'erlaubte_plz');
+  }
+
+  hole_seiten_daten(): void {
+    this.speicher
+      .then((s) => {
+        if (!this.netz.online()) return this.abbruch(1);
+        for (const [seite, eintrag] of Object.entries(this.konfig.seiten)) {
+          this.http.get<unknown>(this.konfig.url + eintrag.daten).subscribe({
+            next: (datensatz) => {
+              s.set(seite + '_daten', JSON.stringify(datensatz)).catch(() => undefined);
+              eintrag.daten_erfolgreich_empfangen = true;
+              this.pruefe_vollstaendigkeit();
+            },
+            error: (e: HttpErrorResponse) => this.abbruch(2, e.statusText),
+          });
+        }
+      })
+      .catch(() => undefined);
+  }
+
+  lade_speicher(): void {
+    this.speicher
+      .then((s) => {
+        for (const [name, vorgabe] of SPEICHER_SCHLUESSEL) {
+          if (name === 'sprache') {
+            void this.lies_sprache(s);
+            continue;
+          }
+          void s.get(name).then((wert) => {
+            if (this.vom_server_gesetzt.has(name)) return;
+            if (FLAGGEN.includes(name)) this.felder[name] = wert === true;
+            else this.felder[name] = wert === null || wert === undefined ? vorgabe : wert;
+          });
+        }
+        const aktive = Object.entries(this.konfig.seiten).filter(([, e]) => e.aktiv);
+        for (const [seite] of aktive) {
+          void s.get(seite + '_daten').then((text) => {
+            if (!this.lies_datensatz(seite, text)) return;
+            if (aktive.every(([k]) => this.felder[k + '_daten'] !== undefined)) this.starte_app();
+          });
+        }
+      })
+      .catch(() => undefined);
+  }
+
+  starte_app(): void {
+    this.zeige_ladebild();
+    this.setze_css_sprachkuerzel();
+    void this.nav.navigateForward('/' + this.aktuelle_seite, { replaceUrl: true });
+  }
+
+  /** Parses a stored record into its field; a record that cannot be parsed forces a new download. */
+  private lies_datensatz(seite: string, text: unknown): boolean {
+    if (text === null || text === undefined) {
+      this.felder[seite + '_daten'] = null;
+      return true;
+    }
+    try {
+      this.felder[seite + '_daten'] = JSON.parse(String(text));
+      return true;
+    } catch {
+      this.speicher.then((s) => s.remove('version')).catch(() => undefined);
+      this.abbruch(2);
+      return false;
+    }
+  }
+
+  private pruefe_vollstaendigkeit(): void {
+    const aktive = Object.values(this.konfig.seiten).filter((e) => e.aktiv);
+    if (!aktive.every((e) => e.daten_erfolgreich_empfangen)) return;
+    for (const e of aktive) delete e.daten_erfolgreich_empfangen;
+    this.speicher.then((s) => s.set('version', this.version)).catch(() => undefined);
+    this.lade_speicher();
+  }
+
+  private hole_einstellung(methode: string, feld: string): void {
+    if (!this.netz.online()) return this.abbruch(1);
+    const formular = new FormData();
+    formular.append('method', methode);
+    this.http.post<FormPostAntwort | null>(this.konfig.ajaxController, formular).subscribe({
+      next: (antwort) => {
+        this.vom_server_gesetzt.add(feld);
+        this.setze_variable(feld, antwort?.data);
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** A start-up step failed: overlay off, the error raised in German. */
+  private abbruch(code: number, zusatz = ''): void {
+    this.zeige_ladebild();
+    this.fehler.setze_meldung(code, 'de', zusatz);
+  }
+}

@@ -1,0 +1,92 @@
+import { Component, inject } from '@angular/core';
+import { MenuController, NavController } from '@ionic/angular';
+import { SpeicherService } from './api/speicher.service';
+import { KonfigService } from './api/konfig.service';
+import { GeraeteleistenService } from './plattform/geraeteleisten.service';
+import { LebenszyklusService } from './plattform/lebenszyklus.service';
+
+@Component({
+  selector: 'app-root',
+  standalone: false,
+  templateUrl: 'app.component.html',
+})
+export class AppComponent {
+  protected readonly speicher = inject(SpeicherService);
+  private readonly konfig = inject(KonfigService);
+  private readonly nav = inject(NavController);
+  private readonly menue = inject(MenuController);
+  private readonly lebenszyklus = inject(LebenszyklusService);
+  private readonly leisten = inject(GeraeteleistenService);
+
+  menue_titel = '';
+  info_titel = '';
+  sprache_titel = '';
+  videos_titel = '';
+  datenschutzerklarung_titel = '';
+  barrierefreiheit_titel = '';
+  impressum_titel = '';
+
+  readonly eintraege: { seite: string; icon: string; id: string | null; label: () => string }[] = [
+    { seite: 'info', icon: 'information-circle', id: null, label: () => this.info_titel },
+    { seite: 'sprache', icon: 'language', id: null, label: () => this.sprache_titel },
+    { seite: 'videos', icon: 'videocam', id: null, label: () => this.videos_titel },
+    {
+      seite: 'datenschutzerklarung',
+      icon: 'shield-checkmark',
+      id: null,
+      label: () => this.datenschutzerklarung_titel,
+    },
+    {
+      seite: 'barrierefreiheit',
+      icon: 'accessibility',
+      id: null,
+      label: () => this.barrierefreiheit_titel,
+    },
+    {
+      seite: 'impressum',
+      icon: 'receipt',
+      id: 'menu_erster_eintrag',
+      label: () => this.impressum_titel,
+    },
+  ];
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    void this.lebenszyklus.bereit().then(() => {
+      this.leisten.statusleiste_standard();
+      this.leisten.startbild_verbergen();
+      this.initDeepLinks();
+    });
+  }
+
+  initDeepLinks(): void {
+    this.lebenszyklus.deep_links().subscribe((link) => {
+      if (!link.passend) {
+        console.log("Got a deeplink that didn't match", link);
+        return;
+      }
+      if (link.pfad === '/stammdaten') this.oeffne_seite(link.pfad.substring(1));
+    });
+  }
+
+  menu_offnen(): void {
+    document.getElementById('menu_erster_eintrag')?.focus();
+    const sprache = this.speicher.sprache;
+    this.menue_titel = this.konfig.sprachen[sprache]?.menue ?? '';
+    const titel = (seite: string) => this.speicher.datensatz(seite)?.[sprache]?.titel ?? '';
+    this.impressum_titel = titel('impressum');
+    this.datenschutzerklarung_titel = titel('datenschutzerklarung');
+    this.barrierefreiheit_titel = titel('barrierefreiheit');
+    this.info_titel = titel('info');
+    this.videos_titel = titel('videos');
+    this.sprache_titel = titel('sprache');
+  }
+
+  oeffne_seite(seitenURL: string): void {
+    void this.menue.close('first');
+    void this.nav.navigateForward('/' + seitenURL, { queryParams: { perMenu: true } });
+  }
+}

@@ -1,0 +1,36 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+/**
+ * The consent checkbox item: an empty focusable element, the checkbox at the
+ * start and the wrapped label as trusted HTML. The page raises the label
+ * (`hebe_label`) so that links inside it can be tapped.
+ */
+@Component({
+  selector: 'app-zustimmung',
+  standalone: false,
+  template: `
+    <ion-item class="zustimmung ion-margin-top" lines="none">
+      <span class="fokus" tabindex="0"></span>
+      <ion-checkbox
+        slot="start"
+        [checked]="wert"
+        (ionChange)="wertChange.emit($event.detail.checked)"
+        [attr.aria-labelledby]="label_id"
+      ></ion-checkbox>
+      <ion-label
+        class="ion-text-wrap"
+        [attr.id]="label_id"
+        [class]="label_klasse"
+        [appHtml]="label"
+        modus="vertraut"
+      ></ion-label>
+    </ion-item>
+  `,
+})
+export class ZustimmungComponent {
+  @Input() label: string | null | undefined = '';
+  @Input() label_id = '';
+  @Input() label_klasse = '';
+  @Input() wert: boolean | undefined = false;
+  @Output() wertChange = new EventEmitter<boolean>();
+}

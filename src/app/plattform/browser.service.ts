@@ -1,0 +1,116 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+import { ist_nativ } from './nativ';
+
+/** One opened browser window and its events. */
+export interface BrowserFenster {
+  /** A page load begins, with the address being loaded. */
+  readonly laden_start: Observable<string>;
+  /** A page failed to load, with the browser's message. */
+  readonly laden_fehler: Observable<string>;
+  /** The window has closed, whoever closed it. */
+  readonly beendet: Observable<void>;
+  schliessen(): void;
+}
+
+interface CordovaFenster {
+  addEventListener(typ: string, f: (e: { url?: string; message?: string }) => void): void;
+  close(): void;
+}
+
+interface CordovaBrowser {
+  open(adresse: string, ziel: string, optionen: string): CordovaFenster;
+}
+
+/**
+ * System and in-app browser. Target "_system" is the phone's own browser
+ * (which also hands mailto:, tel: and other schemes to their apps), "_blank"
+ * a window of the app's in-app browser.
+ */
+@Injectable({ providedIn: 'root' })
+export class BrowserService {
+  private readonly zone = inject(NgZone);
+
+  oeffne(adresse: string, ziel: '_system' | '_blank', optionen: string): BrowserFenster {
+    const fenster = new Fenster(this.zone);
+    const cordova = (window as unknown as { cordova?: { InAppBrowser?: CordovaBrowser } }).cordova;
+    if (ist_nativ() && cordova?.InAppBrowser) {
+      fenster.verbinde_nativ(cordova.InAppBrowser.open(adresse, ziel, optionen));
+    } else {
+      fenster.verbinde_web(
+        window.open(adresse, '_blank', ziel === '_blank' ? 'popup=yes,width=420,height=760' : ''),
+      );
+    }
+    return fenster;
+  }
+
+  /** Hands an address of a foreign scheme (such as "eid://") to the device from the app's own view. */
+  uebergib_an_system(adresse: string): void {
+    window.open(adresse, '_self');
+  }
+}
+
+class Fenster implements BrowserFenster {
+  readonly laden_start = new Subject<string>();
+  readonly laden_fehler = new Subject<string>();
+  readonly beendet = new Subject<void>();
+  private schliesser: () => void = () => undefined;
+
+  constructor(private readonly zone: NgZone) {}
+
+  schliessen(): void {
+    this.schliesser();
+  }
+
+  verbinde_nativ(ref: CordovaFenster): void {
+    ref.addEventListener('loadstart', (e) =>
+      this.zone.run(() => this.laden_start.next(e.url ?? '')),
+    );
+    ref.addEventListener('loaderror', (e) =>
+      this.zone.run(() => this.laden_fehler.next(e.message ?? '')),
+    );
+    ref.addEventListener('exit', () => this.zone.run(() => this.ende()));
+    this.schliesser = () => ref.close();
+  }
+
+  /**
+   * A popup window. Its closing is the exit. A browser reports neither the
+   * loads nor the load errors of another window, so load starts are read off
+   * the window's address while it is same-origin and readable; a cross-origin
+   * page shows no address and raises no load event.
+   */
+  verbinde_web(popup: Window | null): void {
+    if (!popup) {
+      queueMicrotask(() => this.zone.run(() => this.ende()));
+      return;
+    }
+    let letzte = '';
+    const uhr = this.zone.runOutsideAngular(() =>
+      setInterval(() => {
+        if (popup.closed) {
+          clearInterval(uhr);
+          this.zone.run(() => this.ende());
+          return;
+        }
+        let adresse = '';
+        try {
+          adresse = popup.location.href;
+        } catch {
+          return;
+        }
+        if (adresse && adresse !== 'about:blank' && adresse !== letzte) {
+          letzte = adresse;
+          this.zone.run(() => this.laden_start.next(adresse));
+        }
+      }, 100),
+    );
+    this.schliesser = () => popup.close();
+  }
+
+  private ende(): void {
+    this.beendet.next();
+    this.beendet.complete();
+    this.laden_start.complete();
+    this.laden_fehler.complete();
+  }
+}

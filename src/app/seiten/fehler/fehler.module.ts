@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { GemeinsamModule } from '../../gemeinsam/gemeinsam.module';
+import { FehlerPageRoutingModule } from './fehler-routing.module';
+import { FehlerPage } from './fehler.page';
+
+@NgModule({
+  imports: [GemeinsamModule, FehlerPageRoutingModule],
+  declarations: [FehlerPage],
+})
+export class FehlerPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { GemeinsamModule } from '../../gemeinsam/gemeinsam.module';
+import { SprachePageRoutingModule } from './sprache-routing.module';
+import { SprachePage } from './sprache.page';
+
+@NgModule({
+  imports: [GemeinsamModule, SprachePageRoutingModule],
+  declarations: [SprachePage],
+})
+export class SprachePageModule {}

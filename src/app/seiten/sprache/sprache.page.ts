@@ -1,0 +1,36 @@
+import { Component, inject } from '@angular/core';
+import { KeyValue } from '@angular/common';
+import { ActivatedRoute } from '@angular/router';
+import { SprachEintrag } from '../../api/konfig.service';
+import { Seite } from '../../gemeinsam/seite';
+
+@Component({
+  selector: 'app-sprache',
+  standalone: false,
+  templateUrl: 'sprache.page.html',
+  styleUrl: 'sprache.page.scss',
+})
+export class SprachePage extends Seite {
+  readonly seite = 'sprache';
+  private readonly route = inject(ActivatedRoute);
+  geoeffnet_per_Menu = false;
+
+  /** Keeps the language table's own order. */
+  unsortiert(_a: KeyValue<string, SprachEintrag>, _b: KeyValue<string, SprachEintrag>): number {
+    return 0;
+  }
+
+  protected override nach_eintritt(): void {
+    this.geoeffnet_per_Menu = this.route.snapshot.queryParamMap.get('perMenu') === 'true';
+  }
+
+  sprache_geaendert(): void {
+    this.speicher.setze_css_sprachkuerzel();
+  }
+
+  knopf_weiter_klick(): void {
+    this.speicher.setze_variable('sprache', this.speicher.sprache);
+    if (this.geoeffnet_per_Menu) this.nav.back();
+    else this.weiter('uber');
+  }
+}
