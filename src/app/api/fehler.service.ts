@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
+import { html_escape } from '../gemeinsam/inhalt';
 import { KonfigService } from './konfig.service';
 
 export interface Fehlermeldung {
@@ -30,7 +31,8 @@ export class FehlerService {
     const worte = this.konfig.sprachen[sprache];
     const alert = await this.alerts.create({
       header: worte.fehler,
-      message: text,
+      // Shown as written: a detail from a server or device adds no markup.
+      message: html_escape(text),
       buttons: [worte.ok],
       cssClass: 'fehlermeldung',
     });
