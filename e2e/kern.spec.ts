@@ -1,0 +1,201 @@
+import { expect, gespeichert, neustart, sichtbare_seite, starte_app, test } from './fixtures';
+import { fehlermeldungen, oeffne_menue, ohne_netz, speichere } from './kern';
+
+const DATENSATZ = '/velunta/wp-json/wp/v2/post_sprachen_single/';
+
+test.describe('start-up failures', () => {
+  test('offline start: one German alert over the empty start page, listed in the error log', async ({
+    page,
+    steuerung,
+  }) => {
+    await ohne_netz(page);
+    await page.goto('/');
+    await expect(fehlermeldungen(page)).toHaveCount(1);
+    await expect(fehlermeldungen(page)).toContainText('Fehler');
+    await expect(fehlermeldungen(page).locator('.alert-message')).toHaveText(
+      'Es besteht keine Internet Verbindung.',
+    );
+    await expect(page.locator('#hinweisbox')).toHaveCount(0);
+    await expect(sichtbare_seite(page)).toHaveCount(1);
+    await expect(page.locator('app-home')).toBeVisible();
+    expect(await steuerung.anfragen()).not.toContainEqual(
+      expect.objectContaining({ pfad: '/velunta/wp-json/wp/v2/basic' }),
+    );
+
+    await fehlermeldungen(page).getByRole('button', { name: 'Okay' }).click();
+    await expect(fehlermeldungen(page)).toHaveCount(0);
+    // The start page has no title bar; the menu opens by its swipe gesture.
+    await page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.open());
+    await page.locator('ion-menu ion-footer ion-item').click();
+    const eintrag = page.locator('app-fehler ion-item').first();
+    await expect(eintrag.locator('.fehler_text')).toHaveText(
+      '1 - Es besteht keine Internet Verbindung.',
+    );
+    await expect(eintrag.locator('.fehler_zeit')).toHaveText(
+      /^\d\d\.\d\d\.\d{4} - \d\d:\d\d:\d\d$/,
+    );
+    await expect(page.locator('app-fehler .versionszeile')).toHaveText('1.0.10 |');
+  });
+
+  test('a failing record raises code 2 with the status text; the next start downloads all again', async ({
+    page,
+    steuerung,
+  }) => {
+    await steuerung.stoerung({ pfad: DATENSATZ + '346', status: 500, mal: 1 });
+    await page.goto('/');
+    await expect(fehlermeldungen(page).locator('.alert-message')).toHaveText(
+      'Die Daten für eine Seite konnten nicht abgerufen werden.Internal Server Error',
+    );
+    await expect(page.locator('#hinweisbox')).toHaveCount(0);
+    await expect(page.locator('app-home')).toBeVisible();
+    expect(await gespeichert(page, 'version', 'sprache_daten')).toEqual({
+      sprache_daten: expect.any(String),
+    });
+
+    await steuerung.zuruecksetzen();
+    const neu = await neustart(page);
+    await expect(neu.locator('app-sprache')).toBeVisible();
+    expect((await steuerung.anfragen()).filter((a) => a.pfad.startsWith(DATENSATZ)).length).toBe(
+      30,
+    );
+  });
+
+  test('the version request failing raises code 0 with the status text', async ({
+    page,
+    steuerung,
+  }) => {
+    await steuerung.stoerung({ pfad: '/velunta/wp-json/wp/v2/basic', status: 503 });
+    await page.goto('/');
+    await expect(fehlermeldungen(page).locator('.alert-message')).toHaveText(
+      'Server-Version konnte nicht abgerufen werden.Service Unavailable',
+    );
+    expect(await steuerung.formulare()).toEqual([]);
+  });
+
+  test('an unreadable stored record does not hang the start-up and forces a new download', async ({
+    page,
+    steuerung,
+  }) => {
+    await starte_app(page);
+    await speichere(page, { impressum_daten: '{kaputt' });
+    await page.reload();
+    await expect(fehlermeldungen(page).locator('.alert-message')).toHaveText(
+      'Die Daten für eine Seite konnten nicht abgerufen werden.',
+    );
+    await expect(page.locator('#hinweisbox')).toHaveCount(0);
+    await expect.poll(async () => gespeichert(page, 'version')).toEqual({});
+    await steuerung.zuruecksetzen();
+    const neu = await neustart(page);
+    await expect(neu.locator('app-sprache')).toBeVisible();
+    expect((await steuerung.anfragen()).filter((a) => a.pfad.startsWith(DATENSATZ)).length).toBe(
+      30,
+    );
+  });
+});
+
+test.describe('content versions', () => {
+  test('a changed server version downloads everything again and keeps the stored progress', async ({
+    page,
+    steuerung,
+  }) => {
+    await starte_app(page);
+    await speichere(page, { sprache: 'fr', vorname: 'Aylin' });
+    await steuerung.version('2.0');
+    await steuerung.zuruecksetzen();
+    await steuerung.version('2.0');
+    const neu = await neustart(page);
+    await expect(neu.locator('app-sprache ion-title')).toHaveText('Langue');
+    expect((await steuerung.formulare()).map((f) => f[0][1]).sort()).toEqual([
+      'holeFragenVersandArt',
+      'holePostleitzahlen',
+    ]);
+    expect((await steuerung.anfragen()).filter((a) => a.pfad.startsWith(DATENSATZ)).length).toBe(
+      30,
+    );
+    expect(await gespeichert(neu, 'version', 'vorname', 'sprache')).toEqual({
+      version: '2.0',
+      vorname: 'Aylin',
+      sprache: 'fr',
+    });
+  });
+
+  test('a stored text version and a numeric server version differ', async ({ page, steuerung }) => {
+    await steuerung.version(12);
+    await starte_app(page);
+    await speichere(page, { version: '12' });
+    await steuerung.zuruecksetzen();
+    await steuerung.version(12);
+    const neu = await neustart(page);
+    expect((await steuerung.anfragen()).filter((a) => a.pfad.startsWith(DATENSATZ)).length).toBe(
+      30,
+    );
+    expect(await gespeichert(neu, 'version')).toEqual({ version: 12 });
+  });
+});
+
+test.describe('language and side menu', () => {
+  test('Arabic changes the texts at once, the menu follows, and a menu-opened language page goes back', async ({
+    page,
+  }) => {
+    await starte_app(page);
+    await speichere(page, { aktuelle_seite: 'sprache', sprache: 'de' });
+    page = await neustart(page);
+    const strasse = page.locator('app-sprache').first();
+    await expect(strasse.locator('ion-title')).toHaveText('Sprache');
+
+    await oeffne_menue(page);
+    await expect(page.locator('ion-menu ion-title')).toHaveText('Menü');
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.id))
+      .toBe('menu_erster_eintrag');
+    await page.locator('#burgermenu ion-item').nth(1).click();
+    const ausMenue = page.locator('app-sprache').nth(1);
+    await expect(ausMenue).toBeVisible();
+    await expect(ausMenue.locator('ion-back-button')).toBeVisible();
+
+    await ausMenue.locator('ion-radio', { hasText: 'عربى' }).click();
+    await expect(ausMenue.locator('ion-title')).toHaveText('اللغة');
+    await expect(ausMenue.locator('ion-footer ion-button')).toContainText('متابعة');
+    await expect(ausMenue.locator('ion-back-button')).toHaveText(/إلى الخلف/);
+    expect(
+      await page.evaluate(() => [...document.body.classList].filter((c) => c.startsWith('lang_'))),
+    ).toEqual(['lang_ar']);
+
+    await oeffne_menue(page);
+    await expect(page.locator('ion-menu ion-title')).toHaveText('قائمة');
+    await expect(page.locator('#burgermenu ion-label')).toHaveText([
+      'معلومات',
+      'اللغة',
+      'الأفلام',
+      'بيان الخصوصية',
+      'إمكانية الوصول',
+      'بيانات النشر',
+    ]);
+    await expect(page.locator('ion-menu ion-footer')).toContainText('Error-Log');
+    await page.locator('ion-menu ion-menu-toggle ion-button').click();
+
+    await ausMenue.locator('ion-footer ion-button').click();
+    await expect(ausMenue).toHaveCount(0);
+    await expect(strasse.locator('ion-title')).toHaveText('اللغة');
+    expect(await gespeichert(page, 'sprache', 'aktuelle_seite')).toEqual({
+      sprache: 'ar',
+      aktuelle_seite: 'sprache',
+    });
+    page = await neustart(page);
+    await expect(page.locator('app-sprache ion-title')).toHaveText('اللغة');
+  });
+
+  test('a key press on a focused menu entry opens its page', async ({ page }) => {
+    await starte_app(page);
+    await oeffne_menue(page);
+    await page.locator('ion-menu ion-footer ion-item').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('app-fehler')).toBeVisible();
+    await expect(page.locator('app-fehler ion-item')).toHaveText(
+      'Es ist leer hier - und das ist auch gut.',
+    );
+    await expect(page.locator('app-fehler .versionszeile')).toHaveText('1.0.10 | 1.0');
+    await page.locator('app-fehler ion-back-button').click();
+    await expect(page.locator('app-sprache')).toBeVisible();
+  });
+});
