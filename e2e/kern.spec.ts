@@ -199,3 +199,11 @@ test.describe('language and side menu', () => {
     await expect(page.locator('app-sprache')).toBeVisible();
   });
 });
+
+test('an entry tapped while the menu is still opening closes it all the same', async ({ page }) => {
+  await starte_app(page);
+  await page.locator('app-sprache ion-menu-button').click();
+  await page.locator('ion-menu ion-footer ion-item').click();
+  await expect(page.locator('app-fehler')).toBeVisible();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+});

@@ -1,5 +1,4 @@
 import { Page } from '@playwright/test';
-import { expect } from './fixtures';
 
 /** Writes keys straight into the IndexedDB store "velunta" (the app must have started once). */
 export async function speichere(page: Page, werte: Record<string, unknown>): Promise<void> {
@@ -32,6 +31,12 @@ export function fehlermeldungen(page: Page) {
 }
 
 export async function oeffne_menue(page: Page): Promise<void> {
+  const offen = page
+    .locator('ion-menu')
+    .evaluate(
+      (m) =>
+        new Promise<void>((ok) => m.addEventListener('ionDidOpen', () => ok(), { once: true })),
+    );
   await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await offen;
 }
