@@ -1,0 +1,256 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { Storage } from '@ionic/storage-angular';
+import { SpeicherAttrappe } from '../../testing/speicher-attrappe';
+import { GeraetService } from '../plattform/geraet.service';
+import { NetzService } from '../plattform/netz.service';
+import { NeuLadenService } from '../plattform/neu-laden.service';
+import { FehlerService } from './fehler.service';
+import { KonfigService } from './konfig.service';
+import { Ladebild } from './ladebild';
+import { SpeicherService } from './speicher.service';
+
+/** Lets every pending promise chain run (they are all microtasks). */
+const warte = () => new Promise((fertig) => setTimeout(fertig, 0));
+
+describe('SpeicherService', () => {
+  let store: SpeicherAttrappe;
+  let online: boolean;
+  let kennung: string;
+  let fehler: { code: number; sprache: string; zusatz: unknown }[];
+  let navigiert: { ziel: string; ersetzt: boolean }[];
+  let ladebild: string[];
+  let dienst: SpeicherService;
+  let http: HttpTestingController;
+  let konfig: KonfigService;
+
+  beforeEach(() => {
+    store = new SpeicherAttrappe();
+    online = true;
+    kennung = 'de-DE';
+    fehler = [];
+    navigiert = [];
+    ladebild = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        KonfigService,
+        SpeicherService,
+        { provide: Storage, useValue: store },
+        { provide: NetzService, useValue: { online: () => online } },
+        { provide: GeraetService, useValue: { sprachkennung: () => kennung } },
+        {
+          provide: NeuLadenService,
+          useValue: { app_neu_laden: () => navigiert.push({ ziel: 'reload', ersetzt: true }) },
+        },
+        { provide: Ladebild, useValue: { zeige: (t = '') => ladebild.push(t) } },
+        {
+          provide: FehlerService,
+          useValue: {
+            setze_meldung: (code: number, sprache = 'de', zusatz = '') =>
+              fehler.push({ code, sprache, zusatz }),
+          },
+        },
+        {
+          provide: NavController,
+          useValue: {
+            navigateForward: (ziel: string, o?: { replaceUrl?: boolean }) => {
+              navigiert.push({ ziel, ersetzt: !!o?.replaceUrl });
+              return Promise.resolve(true);
+            },
+          },
+        },
+      ],
+    });
+    dienst = TestBed.inject(SpeicherService);
+    http = TestBed.inject(HttpTestingController);
+    konfig = TestBed.inject(KonfigService);
+  });
+
+  function alle_seiten_speichern(): void {
+    for (const seite of Object.keys(konfig.seiten))
+      store.daten.set(seite + '_daten', JSON.stringify({ de: { titel: seite } }));
+  }
+
+  describe('load rules', () => {
+    it('applies defaults and keeps stored kinds', async () => {
+      alle_seiten_speichern();
+      store.daten.set('datenschutz_akzeptiert', 'true');
+      store.daten.set('untertitel', true);
+      store.daten.set('erlaubte_plz', ['01067']);
+      store.daten.set('bezahlen_zeitstempel', 1700000000000);
+      dienst.lade_speicher();
+      await warte();
+      expect(dienst.version).toBe('0.00');
+      expect(dienst.aktuelle_seite).toBe('sprache');
+      expect(dienst.identitat_typ).toBe('');
+      expect(dienst.datenschutz_akzeptiert).toBe(false);
+      expect(dienst.untertitel).toBe(true);
+      expect(dienst.audiodeskription).toBe(false);
+      expect(dienst.erlaubte_plz).toEqual(['01067']);
+      expect(dienst.bezahlen_zeitstempel).toBe(1700000000000);
+      expect(dienst.datensatz('impressum')).toEqual({ de: { titel: 'impressum' } });
+      expect(navigiert).toEqual([{ ziel: '/sprache', ersetzt: true }]);
+    });
+
+    it('opens the resume page only after every persisted field is loaded', async () => {
+      alle_seiten_speichern();
+      store.daten.set('aktuelle_seite', 'video2');
+      store.daten.set('zeugnis_typ', '1');
+      let beim_start: unknown;
+      dienst.starte_app = () => (beim_start = dienst.zeugnis_typ);
+      dienst.lade_speicher();
+      await warte();
+      expect(beim_start).toBe('1');
+    });
+
+    it('counts an absent record as loaded', async () => {
+      alle_seiten_speichern();
+      store.daten.delete('videos_daten');
+      dienst.lade_speicher();
+      await warte();
+      expect(dienst.datensatz('videos')).toBeNull();
+      expect(navigiert.length).toBe(1);
+    });
+  });
+
+  describe('setze_sprache', () => {
+    it.each([
+      ['en-US', 'en'],
+      ['tr-TR', 'tr'],
+      ['es-ES', 'de'],
+      ['pl-PL', 'de'],
+      ['en-IT', 'en'],
+      ['ar-it', 'it'],
+      ['', 'de'],
+    ])('device %s gives %s and stores nothing', async (tag, erwartet) => {
+      kennung = tag;
+      await dienst.setze_sprache();
+      expect(dienst.sprache).toBe(erwartet);
+      expect(store.daten.has('sprache')).toBe(false);
+    });
+
+    it('takes a stored language without asking the device', async () => {
+      store.daten.set('sprache', 'fr');
+      kennung = 'en-US';
+      await dienst.setze_sprache();
+      expect(dienst.sprache).toBe('fr');
+    });
+  });
+
+  it('setze_variable changes the field at once and the last write wins in the store', async () => {
+    dienst.setze_variable('aktuelle_seite', 'video1');
+    dienst.setze_variable('aktuelle_seite', 'video2');
+    expect(dienst.aktuelle_seite).toBe('video2');
+    expect(await TestBed.runInInjectionContext(() => store.get('aktuelle_seite'))).toBeNull();
+    await warte();
+    expect(store.daten.get('aktuelle_seite')).toBe('video2');
+  });
+
+  it('a read issued after a write returns the written value', async () => {
+    dienst.setze_variable('vorname', 'Ada');
+    dienst.lade_speicher();
+    await warte();
+    expect(store.protokoll.indexOf('set vorname')).toBeLessThan(
+      store.protokoll.indexOf('get vorname'),
+    );
+    expect(dienst.vorname).toBe('Ada');
+  });
+
+  describe('pruefe_version', () => {
+    const VERSION = () => konfig.url + konfig.version;
+
+    it('offline: overlay off, error 1, nothing requested', async () => {
+      online = false;
+      dienst.pruefe_version();
+      await warte();
+      http.expectNone(() => true);
+      expect(ladebild).toEqual(['Lade die App', '']);
+      expect(fehler).toEqual([{ code: 1, sprache: 'de', zusatz: '' }]);
+    });
+
+    it('a failing version request raises error 0 with the status text', async () => {
+      dienst.pruefe_version();
+      await warte();
+      http.expectOne(VERSION()).flush('x', { status: 503, statusText: 'Service Unavailable' });
+      expect(fehler).toEqual([{ code: 0, sprache: 'de', zusatz: 'Service Unavailable' }]);
+    });
+
+    it('a changed version downloads all records, stores the version last and opens the resume page', async () => {
+      dienst.pruefe_version();
+      await warte();
+      http.expectOne(VERSION()).flush({ description: '7' });
+      await warte();
+      const posts = http.match((r) => r.method === 'POST');
+      expect(posts.map((p) => (p.request.body as FormData).get('method'))).toEqual([
+        'holeFragenVersandArt',
+        'holePostleitzahlen',
+      ]);
+      posts[0].flush({ success: true, data: 'mail' });
+      posts[1].flush({ success: true, data: ['10115'] });
+      const seiten = Object.values(konfig.seiten);
+      for (const e of seiten)
+        http.expectOne(konfig.url + e.daten).flush({ de: { titel: e.daten } });
+      await warte();
+      expect(store.daten.get('version')).toBe('7');
+      expect(dienst.frage_art).toBe('mail');
+      expect(dienst.erlaubte_plz).toEqual(['10115']);
+      expect(seiten.some((e) => 'daten_erfolgreich_empfangen' in e)).toBe(false);
+      expect(navigiert).toEqual([{ ziel: '/sprache', ersetzt: true }]);
+      expect(ladebild.at(-1)).toBe('');
+    });
+
+    it('one failing record: error 2 with its status text, the version is not stored', async () => {
+      dienst.pruefe_version();
+      await warte();
+      http.expectOne(VERSION()).flush({ description: '7' });
+      await warte();
+      const [erste, ...rest] = Object.values(konfig.seiten);
+      http
+        .expectOne(konfig.url + erste.daten)
+        .flush('x', { status: 500, statusText: 'Internal Server Error' });
+      for (const e of rest) http.expectOne(konfig.url + e.daten).flush({});
+      await warte();
+      expect(fehler).toEqual([{ code: 2, sprache: 'de', zusatz: 'Internal Server Error' }]);
+      expect(store.daten.has('version')).toBe(false);
+      expect(navigiert).toEqual([]);
+      for (const e of rest) delete e.daten_erfolgreich_empfangen;
+    });
+
+    it('an equal stored version loads at once; a text "12" and a number 12 differ', async () => {
+      alle_seiten_speichern();
+      store.daten.set('version', '12');
+      dienst.pruefe_version();
+      await warte();
+      http.expectOne(VERSION()).flush({ description: 12 });
+      await warte();
+      expect(http.match(() => true).length).toBe(32);
+    });
+
+    it('an unreadable stored record stops the start-up, removes the version and raises error 2', async () => {
+      alle_seiten_speichern();
+      store.daten.set('version', '7');
+      store.daten.set('info_daten', '{kaputt');
+      dienst.pruefe_version();
+      await warte();
+      http.expectOne(VERSION()).flush({ description: '7' });
+      await warte();
+      expect(fehler).toEqual([{ code: 2, sprache: 'de', zusatz: '' }]);
+      expect(store.daten.has('version')).toBe(false);
+      expect(navigiert).toEqual([]);
+      expect(ladebild.at(-1)).toBe('');
+    });
+  });
+
+  it('speicher_reset clears the store, then reloads', async () => {
+    store.daten.set('vorname', 'Ada');
+    dienst.speicher_reset();
+    expect(navigiert).toEqual([]);
+    await warte();
+    expect(store.daten.size).toBe(0);
+    expect(navigiert).toEqual([{ ziel: 'reload', ersetzt: true }]);
+  });
+});
