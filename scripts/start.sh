@@ -3,5 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci
-npx ng build --configuration standin
+npm run build
 exec node --import tsx server/main.ts

@@ -5,5 +5,5 @@ cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci
 npm run lint
 npm run test:unit
-npx ng build --configuration standin
+npm run build
 npx playwright test
