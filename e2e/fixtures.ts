@@ -1,21 +1,9 @@
 import { test as basis, expect, Page } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
+import type { Anfrage, Stoerung } from '../server/zustand';
 
-export interface Anfrage {
-  zeit: number;
-  methode: string;
-  pfad: string;
-  felder?: [string, string][];
-}
-
-export interface Stoerung {
-  pfad?: string;
-  operation?: string;
-  status?: number;
-  antwort?: unknown;
-  mal?: number;
-}
+export type { Anfrage, Stoerung } from '../server/zustand';
 
 /** The stand-in's test control endpoint. */
 export class Steuerung {
