@@ -20,6 +20,11 @@ export class SprachePage extends Seite {
     return 0;
   }
 
+  protected override bei_erstellung(): void {
+    // Follows a change of the parameter while the page is shown.
+    this.route.paramMap.subscribe(() => this.nach_eintritt());
+  }
+
   protected override nach_eintritt(): void {
     this.geoeffnet_per_Menu = this.route.snapshot.paramMap.get('perMenu') === 'true';
   }
