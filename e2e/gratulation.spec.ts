@@ -203,6 +203,7 @@ test.describe('certificate request and delivery', () => {
     await expect(fehlermeldung(page)).toContainText(FEHLER[11] + 'Die Gebühr ist nicht bezahlt');
     await expect.poll(() => gesperrt(page)).toEqual([true, false, false, false]);
     // The stored kind stays unwritten; the question went with the refused record.
+    expect((await steuerung.formulare('erzeugeDatensatz'))[0][17]).toEqual(['frage', 'Eine Frage']);
     expect(await gespeichert(page, 'zeugnis_typ', 'frage_gesundheitsamt')).toEqual({
       frage_gesundheitsamt: '',
     });
