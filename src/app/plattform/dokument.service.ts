@@ -17,6 +17,8 @@ export class DokumentService {
         .catch(() => undefined);
       return;
     }
+    // A browser shows the stored document from a blob address; a popup blocker may stop the
+    // window, which the opener does not report, as on a phone.
     void this.dateien
       .lies(name)
       .then((daten) => {
