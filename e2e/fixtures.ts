@@ -161,3 +161,47 @@ export async function alle_schluessel(page: Page): Promise<string[]> {
 export function sichtbare_seite(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 }
+
+/** Writes keys straight into the IndexedDB store "velunta"; the app must have started once. */
+export async function speichere(page: Page, werte: Record<string, unknown>): Promise<void> {
+  await page.evaluate(async (w) => {
+    const db = await new Promise<IDBDatabase>((ok, fehler) => {
+      const r = indexedDB.open('velunta');
+      r.onsuccess = () => ok(r.result);
+      r.onerror = () => fehler(r.error);
+    });
+    const tx = db.transaction('_ionickv', 'readwrite');
+    for (const [k, v] of Object.entries(w)) tx.objectStore('_ionickv').put(v, k);
+    await new Promise((ok, fehler) => {
+      tx.oncomplete = ok;
+      tx.onerror = () => fehler(tx.error);
+    });
+    db.close();
+  }, werte);
+}
+
+/** Starts the app once, seeds the store and restarts it, so it resumes with those values. */
+export async function starte_mit(page: Page, werte: Record<string, unknown>): Promise<Page> {
+  await starte_app(page);
+  await speichere(page, werte);
+  return neustart(page);
+}
+
+/** Sets the stand-in's payment status for an applicant and time stamp. */
+export async function setze_zahlung(
+  steuerung: Steuerung,
+  zahlung: {
+    nachname: string;
+    vorname: string;
+    geburtsdatum: string;
+    zeitstempel: number;
+    status: -1 | 0 | 1;
+  },
+): Promise<void> {
+  const r = await fetch(steuerung.url + '__steuerung/zahlung', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(zahlung),
+  });
+  if (!r.ok) throw new Error(`control zahlung: ${r.status}`);
+}

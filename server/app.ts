@@ -5,6 +5,9 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { formpost_dienst } from './dienst/formpost';
 import './dienst/start';
+import './dienst/nachricht';
+import { bezahlanbieter } from './dienst/bezahlung';
+import { zeugnis_download } from './dienst/zeugnis';
 import { inhaltsserver } from './inhaltsserver';
 import { steuerung } from './steuerung';
 import { Zustand, neuer_zustand } from './zustand';
@@ -28,6 +31,8 @@ export async function baue_server(
 
   inhaltsserver(app, zustand);
   formpost_dienst(app, zustand);
+  bezahlanbieter(app, zustand);
+  zeugnis_download(app, zustand);
   if (o.mit_steuerung) steuerung(app, zustand);
 
   await app.register(fastifyStatic, {

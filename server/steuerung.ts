@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { Zahlstatus, finde_transaktion, neue_transaktion } from './dienst/bezahlung';
 import { einstellungen } from './dienst/start';
 import { Stoerung, Zustand } from './zustand';
 
@@ -32,5 +33,22 @@ export function steuerung(app: FastifyInstance, zustand: Zustand): void {
     zustand.anfragen.length = 0;
     zustand.daten.clear();
     return { ok: true };
+  });
+
+  /** Sets the payment status of an applicant and time stamp, creating the transaction if needed. */
+  app.post<{
+    Body: {
+      nachname: string;
+      vorname: string;
+      geburtsdatum: string;
+      zeitstempel: string | number;
+      status: Zahlstatus;
+    };
+  }>('/__steuerung/zahlung', async (anfrage) => {
+    const { status, ...rest } = anfrage.body;
+    const person = { ...rest, zeitstempel: String(rest.zeitstempel) };
+    const t = finde_transaktion(zustand, person) ?? neue_transaktion(zustand, person, 2500, status);
+    t.status = status;
+    return { ok: true, id: t.id };
   });
 }

@@ -13,6 +13,13 @@ const routes: Routes = [
   seite('sprache', () =>
     import('./seiten/sprache/sprache.module').then((m) => m.SprachePageModule),
   ),
+  seite('fragen', () => import('./seiten/fragen/fragen.module').then((m) => m.FragenPageModule)),
+  seite('bezahlen', () =>
+    import('./seiten/bezahlen/bezahlen.module').then((m) => m.BezahlenPageModule),
+  ),
+  seite('gratulation', () =>
+    import('./seiten/gratulation/gratulation.module').then((m) => m.GratulationPageModule),
+  ),
   seite('fehler', () => import('./seiten/fehler/fehler.module').then((m) => m.FehlerPageModule)),
 ];
 

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { GemeinsamModule } from '../../gemeinsam/gemeinsam.module';
+import { BezahlenPageRoutingModule } from './bezahlen-routing.module';
+import { BezahlenPage } from './bezahlen.page';
+
+@NgModule({
+  imports: [GemeinsamModule, BezahlenPageRoutingModule],
+  declarations: [BezahlenPage],
+})
+export class BezahlenPageModule {}

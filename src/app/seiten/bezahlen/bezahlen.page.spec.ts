@@ -1,0 +1,119 @@
+import { HttpClient } from '@angular/common/http';
+import { ElementRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { LoadingController, NavController } from '@ionic/angular';
+import { Subject, of } from 'rxjs';
+import { FehlerService } from '../../api/fehler.service';
+import { KonfigService } from '../../api/konfig.service';
+import { SpeicherService } from '../../api/speicher.service';
+import { HinweisService } from '../../gemeinsam/hinweis.service';
+import { LinkService } from '../../gemeinsam/link.service';
+import { BrowserService } from '../../plattform/browser.service';
+import { NetzService } from '../../plattform/netz.service';
+import { BezahlenPage } from './bezahlen.page';
+
+function baue() {
+  const fenster = {
+    laden_start: new Subject<string>(),
+    laden_fehler: new Subject<string>(),
+    beendet: new Subject<void>(),
+    schliessen: vi.fn(),
+  };
+  const browser = { oeffne: vi.fn(() => fenster) };
+  const speicher = {
+    sprache: 'de',
+    nachname: 'Muster',
+    vorname: 'Erika',
+    geburtsdatum: '1990-04-12',
+    bezahlen_zeitstempel: 1 as number | string,
+    aktuelle_seite: 'bezahlen',
+    datensatz: () => ({ de: {} }),
+    setze_variable: vi.fn((n: string, w: unknown) => Object.assign(speicher, { [n]: w })),
+  };
+  const gesendet: string[] = [];
+  const http = {
+    post: vi.fn((_: string, f: FormData) => {
+      gesendet.push(String(f.get('method')) + (f.has('Gutscheincode') ? ':zahlen' : ''));
+      if (f.has('Gutscheincode')) return of({ success: true, data: 'https://zahlung.example/p' });
+      if (f.get('method') === 'bezahlen') return of({ success: true, transaction: 'T1' });
+      return of({ success: true, data: JSON.stringify({ status: -1 }) });
+    }),
+  };
+  const fehler = { setze_meldung: vi.fn() };
+  const ladeanzeige = { create: vi.fn(() => Promise.resolve({ present: () => undefined })) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: SpeicherService, useValue: speicher },
+      { provide: KonfigService, useValue: { ajaxController: '/dienst' } },
+      { provide: FehlerService, useValue: fehler },
+      { provide: NavController, useValue: { navigateForward: vi.fn(() => Promise.resolve()) } },
+      { provide: LinkService, useValue: {} },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+      { provide: HttpClient, useValue: http },
+      { provide: NetzService, useValue: { online: () => true } },
+      { provide: BrowserService, useValue: browser },
+      { provide: HinweisService, useValue: { zeige: vi.fn() } },
+      { provide: LoadingController, useValue: ladeanzeige },
+    ],
+  });
+  const seite = TestBed.runInInjectionContext(() => new BezahlenPage());
+  return { seite, fenster, browser, gesendet, fehler, ladeanzeige };
+}
+
+describe('payment page', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('opens the provider in the in-app browser with the fixed options', () => {
+    const { seite, browser } = baue();
+    seite.oeffne_bezahlen();
+    expect(browser.oeffne).toHaveBeenCalledWith(
+      'https://zahlung.example/p',
+      '_blank',
+      'location=no,hidden=no,clearcache=no,clearsessioncache=no,zoom=yes,hardwareback=yes,' +
+        'mediaPlaybackRequiresUserAction=no,shouldPauseOnSuspend=no,closebuttoncaption=Close,' +
+        'disallowoverscroll=no,toolbar=yes,toolbarposition=top,toolbarcolor=#FFFFFF,' +
+        'closebuttoncolor=#3880FF,enableViewportScale=no,allowInlineMediaPlayback=no,' +
+        'presentationstyle=fullscreen,fullscreen=yes',
+    );
+  });
+
+  it('closes the window only on an address beginning with the return page, case-sensitive', () => {
+    const { seite, fenster } = baue();
+    seite.oeffne_bezahlen();
+    const ende = seite.bezahlung_ende_url;
+    expect(ende.endsWith('/payment/thankyoupage?p=Velunta')).toBe(true);
+    for (const adresse of ['https://zahlung.example/p', ende.toUpperCase(), ende.slice(0, -1)]) {
+      fenster.laden_start.next(adresse);
+    }
+    expect(fenster.schliessen).not.toHaveBeenCalled();
+    fenster.laden_start.next(ende + '&t=abc');
+    expect(fenster.schliessen).toHaveBeenCalledTimes(1);
+  });
+
+  it('raises error 3 on a load error and keeps the window open', () => {
+    const { seite, fenster, fehler } = baue();
+    seite.oeffne_bezahlen();
+    fenster.laden_fehler.next('net::ERR_NAME_NOT_RESOLVED');
+    expect(fehler.setze_meldung).toHaveBeenCalledWith(3, 'de', 'net::ERR_NAME_NOT_RESOLVED');
+    expect(fenster.schliessen).not.toHaveBeenCalled();
+  });
+
+  it('polls three times after the exit and frees the button at 10000 ms, not before', () => {
+    vi.useFakeTimers();
+    const { seite, fenster, gesendet, ladeanzeige } = baue();
+    seite.oeffne_bezahlen();
+    gesendet.length = 0;
+    fenster.beendet.next();
+    expect(ladeanzeige.create).toHaveBeenCalledWith({ duration: 10000 });
+    vi.advanceTimersByTime(2999);
+    expect(gesendet).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(gesendet).toEqual(['bezahlen', 'pruefeBezahlung']);
+    vi.advanceTimersByTime(6999);
+    expect(seite.knopfdisabled).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(seite.knopfdisabled).toBe(false);
+    vi.advanceTimersByTime(30000);
+    expect(gesendet.filter((m) => m === 'bezahlen')).toHaveLength(3);
+  });
+});

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { GemeinsamModule } from '../../gemeinsam/gemeinsam.module';
+import { FragenPageRoutingModule } from './fragen-routing.module';
+import { FragenPage } from './fragen.page';
+
+@NgModule({
+  imports: [GemeinsamModule, FragenPageRoutingModule],
+  declarations: [FragenPage],
+})
+export class FragenPageModule {}

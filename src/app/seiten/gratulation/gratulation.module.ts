@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { GemeinsamModule } from '../../gemeinsam/gemeinsam.module';
+import { GratulationPageRoutingModule } from './gratulation-routing.module';
+import { GratulationPage } from './gratulation.page';
+
+@NgModule({
+  imports: [GemeinsamModule, GratulationPageRoutingModule],
+  declarations: [GratulationPage],
+})
+export class GratulationPageModule {}

@@ -1,0 +1,247 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Component, inject } from '@angular/core';
+import { AlertButton } from '@ionic/angular';
+import { FormpostAntwort, abgelehnt, formular } from '../../gemeinsam/formpost';
+import { HinweisService } from '../../gemeinsam/hinweis.service';
+import { ListenEintrag, fuelle_platzhalter, text_sortiert } from '../../gemeinsam/inhalt';
+import { Seite } from '../../gemeinsam/seite';
+import { DateienService, DownloadFehler } from '../../plattform/dateien.service';
+import { DokumentService } from '../../plattform/dokument.service';
+import { NetzService } from '../../plattform/netz.service';
+import { Zugriff, klick_aktion, zugriff } from './entscheidung';
+
+const ZUSTELLARTEN = ['0', '1', '2'];
+
+@Component({
+  selector: 'app-gratulation',
+  standalone: false,
+  templateUrl: 'gratulation.page.html',
+  styleUrl: 'gratulation.page.scss',
+})
+export class GratulationPage extends Seite {
+  readonly seite = 'gratulation';
+  private readonly http = inject(HttpClient);
+  private readonly netz = inject(NetzService);
+  private readonly dateien = inject(DateienService);
+  private readonly dokument = inject(DokumentService);
+  private readonly hinweis = inject(HinweisService);
+
+  /** The chosen delivery kind; not the stored one. */
+  zeugnis_typ?: string;
+  option_0 = true;
+  option_1 = true;
+  option_2 = true;
+  weiter_knopf_status = true;
+  readonly datei_name = 'Gesundheitszeugnis.pdf';
+
+  /** The delivery options: keys 0 to 2 whose label is not empty, in text order. */
+  get optionen(): { schluessel: string; eintrag: ListenEintrag }[] {
+    const liste = this.liste;
+    return text_sortiert(liste)
+      .filter((k) => ZUSTELLARTEN.includes(k))
+      .map((k) => ({ schluessel: k, eintrag: liste![k] as ListenEintrag }))
+      .filter((o) => o.eintrag && typeof o.eintrag === 'object' && o.eintrag.p !== '');
+  }
+
+  gesperrt(schluessel: string): boolean {
+    return schluessel === '0' ? this.option_0 : schluessel === '1' ? this.option_1 : this.option_2;
+  }
+
+  protected override vor_eintritt(): void {
+    this.fuelle_adressen();
+    this.setze_zugriff();
+  }
+
+  knopf_weiter_klick(): void {
+    this.sperre_alles();
+    const s = this.speicher;
+    switch (klick_aktion(s.zeugnis_typ, this.zeugnis_typ, s.identitat_typ)) {
+      case 'dokument_oeffnen':
+        void this.dateien.existiert(this.datei_name).then((da) => {
+          if (da) this.dokument.oeffne(this.datei_name);
+        });
+        this.setze_zugriff();
+        break;
+      case 'daten_an_server':
+        this.daten_an_server();
+        break;
+      case 'email_hinweis_0':
+        this.oeffne_email_hinweis(0);
+        break;
+      case 'email_hinweis_2':
+        this.oeffne_email_hinweis(2);
+        break;
+      case 'fehler_10':
+        this.fehler.setze_meldung(10, s.sprache);
+        this.setze_zugriff();
+        break;
+      case 'setze_zugriff':
+        this.setze_zugriff();
+        break;
+    }
+  }
+
+  setze_zugriff(): void {
+    const gespeichert = this.speicher.zeugnis_typ;
+    const identitat = this.speicher.identitat_typ;
+    if (gespeichert !== '0') {
+      this.wende_an(zugriff(gespeichert, identitat, false));
+      return;
+    }
+    void this.dateien
+      .existiert(this.datei_name)
+      .then((da) => this.wende_an(zugriff(gespeichert, identitat, da)));
+  }
+
+  oeffne_email_hinweis(i: number): void {
+    const h = this.daten.hinweisbox?.[i];
+    const knoepfe: AlertButton[] = [];
+    if (h?.knopf_links)
+      knoepfe.push({ text: h.knopf_links, handler: () => this.daten_an_server() });
+    if (h?.knopf_rechts)
+      knoepfe.push({ text: h.knopf_rechts, handler: () => this.setze_zugriff() });
+    // Without any button a tap beside the notice closes it, so the applicant is never locked in.
+    const ohne_knopf = knoepfe.length === 0;
+    void this.hinweis
+      .zeige({
+        unterkopf: h?.ueberschrift || undefined,
+        text: h?.text || undefined,
+        knoepfe,
+        schliesst_daneben: ohne_knopf,
+      })
+      .then((dialog) => dialog.onDidDismiss())
+      .then((ergebnis) => {
+        if (ergebnis.role === 'backdrop') this.setze_zugriff();
+      });
+  }
+
+  oeffne_bestaetigung(): void {
+    const h = this.daten.hinweisbox?.[1];
+    void this.hinweis.zeige({
+      unterkopf: h?.ueberschrift,
+      text: h?.text,
+      knoepfe: [{ text: h?.knopf_links ?? '' }],
+      schliesst_daneben: false,
+    });
+  }
+
+  daten_an_server(): void {
+    const s = this.speicher;
+    if (!this.netz.online()) {
+      this.fehler.setze_meldung(1, s.sprache);
+      this.setze_zugriff();
+      return;
+    }
+    const gewaehlt = this.zeugnis_typ;
+    const f = formular('erzeugeDatensatz', [
+      ['anrede', s.anrede],
+      ['vorname', s.vorname],
+      ['nachname', s.nachname],
+      ['geburtsdatum', s.geburtsdatum],
+      ['strasse', s.strasse],
+      ['hausnummer', s.hausnummer],
+      ['postleitzahl', s.postleitzahl],
+      ['wohnort', s.wohnort],
+      ['email', s.email],
+      ['telefon', s.telefon],
+      ['skhash', s.skhash],
+      ['authentifizierung', s.identitat_typ],
+      ['bild1', s.bild1],
+      ['bild2', s.bild2],
+      ['type', gewaehlt],
+      ['zeitstempel', s.bezahlen_zeitstempel],
+      ['frage', s.frage_gesundheitsamt],
+    ]);
+    s.setze_variable('frage_gesundheitsamt', '');
+    this.http.post<FormpostAntwort | null>(this.konfig.ajaxController, f).subscribe({
+      next: (antwort) => {
+        if (abgelehnt(antwort?.success)) {
+          this.fehler.setze_meldung(11, s.sprache, text_von(antwort?.data));
+          this.setze_zugriff();
+          return;
+        }
+        s.setze_variable('zeugnis_typ', gewaehlt);
+        if (gewaehlt === '0') this.zertifikat_per_server(text_von(antwort?.data));
+        else if (gewaehlt === '1' || gewaehlt === '2') this.oeffne_bestaetigung();
+        else {
+          this.fehler.setze_meldung(10, s.sprache);
+          this.setze_zugriff();
+        }
+      },
+      error: (e: HttpErrorResponse) => {
+        this.fehler.setze_meldung(11, s.sprache, e.statusText);
+        this.setze_zugriff();
+      },
+    });
+  }
+
+  zertifikat_per_server(id: string): void {
+    this.sperre_alles();
+    // The id is one path segment: whatever the service sends cannot point at another file.
+    const adresse =
+      encodeURI(this.konfig.service_url + 'download/') + encodeURIComponent(id) + '.pdf';
+    this.dateien.lade_herunter(adresse, this.datei_name).then(
+      () => {
+        this.dokument.oeffne(this.datei_name);
+        this.loesche_zertfikat(id);
+        this.setze_zugriff();
+      },
+      (e: DownloadFehler) => {
+        this.fehler.setze_meldung(12, this.speicher.sprache, e?.status ?? '');
+        this.speicher.setze_variable('zeugnis_typ', '');
+        this.loesche_zertfikat(id);
+        this.setze_zugriff();
+      },
+    );
+  }
+
+  loesche_zertfikat(id: string): void {
+    this.http
+      .post<FormpostAntwort | null>(
+        this.konfig.ajaxController,
+        formular('loescheZertifikat', [['id', id]]),
+      )
+      .subscribe({
+        next: (antwort) => {
+          const erfolg = antwort?.success;
+          if (erfolg === null || erfolg === undefined || abgelehnt(erfolg)) {
+            this.fehler.setze_meldung(13, this.speicher.sprache, text_von(antwort?.data), false);
+          }
+        },
+        error: (e: HttpErrorResponse) =>
+          this.fehler.setze_meldung(13, this.speicher.sprache, e.statusText, false),
+      });
+  }
+
+  /** Fills the address placeholders of the delivery labels into the cached record, escaped. */
+  private fuelle_adressen(): void {
+    const s = this.speicher;
+    const liste = this.liste;
+    for (const k of text_sortiert(liste)) {
+      const eintrag = liste![k];
+      if (!eintrag || typeof eintrag !== 'object' || typeof eintrag.p !== 'string') continue;
+      eintrag.p = fuelle_platzhalter(eintrag.p, [
+        ['{strasse}', s.strasse],
+        ['{hausnummer}', s.hausnummer],
+        ['{ort}', s.wohnort],
+        ['{email}', s.email],
+      ]);
+    }
+  }
+
+  private sperre_alles(): void {
+    this.option_0 = this.option_1 = this.option_2 = this.weiter_knopf_status = true;
+  }
+
+  private wende_an(z: Zugriff): void {
+    this.option_0 = z.option_0;
+    this.option_1 = z.option_1;
+    this.option_2 = z.option_2;
+    this.weiter_knopf_status = z.weiter_knopf_status;
+    if (z.fehler) this.fehler.setze_meldung(z.fehler.code, this.speicher.sprache, z.fehler.zusatz);
+  }
+}
+
+function text_von(wert: unknown): string {
+  return wert === null || wert === undefined ? '' : String(wert);
+}
