@@ -46,17 +46,9 @@ export abstract class Kapitelfilm extends Seite implements DoCheck {
   private gezeigt = { untertitel: false, audiodeskription: false };
 
   get quelle(): FilmQuelle {
-    const tabelle = this.konfig[`video${this.kapitel}`] as FilmTabelle;
+    const tabelle: FilmTabelle = this.konfig[`video${this.kapitel}`];
     return tabelle[this.speicher.sprache] ?? LEERE_QUELLE;
   }
-
-  /** The current source as a one-element list, so a new language gives a new film element. */
-  get quellen(): FilmQuelle[] {
-    const q = this.quelle;
-    if (this.quellen_cache[0] !== q) this.quellen_cache = [q];
-    return this.quellen_cache;
-  }
-  private quellen_cache: FilmQuelle[] = [];
 
   get untertitel_label(): string {
     return this.options_label('0');

@@ -69,9 +69,12 @@ describe('quiz draw', () => {
     ['a single wrong answer', [a('1'), a('1'), a('0')], [8], [0.9, 0.2, 0.0, 0.0], [0, 2, null]],
     ['neither', [a('0')], [7, 8], [0.9, 0.0, 0.0], [0, null, null]],
     ['no answers at all', [], [7, 8], [0.0, 0.0, 0.0], [null, null, null]],
-  ])('%s raises %j and leaves slots empty without failing', (_n, antworten, fehler, zahlen, slots) => {
-    const z = folge(...zahlen);
-    expect(ziehe_antworten(antworten, z)).toEqual({ antwort_id: slots, fehler });
-    expect(z.gezogen).toBe(zahlen.length);
-  });
+  ])(
+    '%s raises %j and leaves slots empty without failing',
+    (_n, antworten, fehler, zahlen, slots) => {
+      const z = folge(...zahlen);
+      expect(ziehe_antworten(antworten, z)).toEqual({ antwort_id: slots, fehler });
+      expect(z.gezogen).toBe(zahlen.length);
+    },
+  );
 });
