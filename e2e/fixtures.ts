@@ -173,3 +173,48 @@ export async function alle_schluessel(page: Page): Promise<string[]> {
 export function sichtbare_seite(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 }
+
+/** Writes keys straight into the IndexedDB store "velunta", as the app would have stored them. */
+export async function speichere(page: Page, werte: Record<string, unknown>): Promise<void> {
+  await page.evaluate(async (eintraege) => {
+    const db = await new Promise<IDBDatabase>((ok, fehler) => {
+      const r = indexedDB.open('velunta');
+      r.onsuccess = () => ok(r.result);
+      r.onerror = () => fehler(r.error);
+    });
+    const tx = db.transaction('_ionickv', 'readwrite');
+    for (const [n, w] of Object.entries(eintraege)) tx.objectStore('_ionickv').put(w, n);
+    await new Promise<void>((ok, fehler) => {
+      tx.oncomplete = () => ok();
+      tx.onerror = () => fehler(tx.error);
+    });
+    db.close();
+  }, werte);
+}
+
+/** First start, then the given keys stored, then a restart: the app resumes from that state. */
+export async function starte_mit(page: Page, werte: Record<string, unknown>): Promise<Page> {
+  await starte_app(page);
+  await speichere(page, werte);
+  return neustart(page);
+}
+
+/** Serves a record of the test's own under a content record number until the next reset. */
+export async function ersetze_inhalt(
+  steuerung: Steuerung,
+  nr: number,
+  aendern: (daten: Record<string, unknown>, sprache: string) => void,
+): Promise<void> {
+  const pfad = `velunta/wp-json/wp/v2/post_sprachen_single/${nr}`;
+  const datensatz = (await (await fetch(steuerung.url + pfad)).json()) as Record<
+    string,
+    Record<string, unknown>
+  >;
+  for (const [sprache, daten] of Object.entries(datensatz)) aendern(daten, sprache);
+  const r = await fetch(steuerung.url + '__steuerung/inhalt', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ nr, datensatz }),
+  });
+  if (!r.ok) throw new Error(`control inhalt: ${r.status}`);
+}

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { einstellungen } from './dienst/start';
-import { Stoerung, Zustand } from './zustand';
+import { Stoerung, Zustand, bereich } from './zustand';
 
 /**
  * Test-only control under /__steuerung: inject faults, change the content
@@ -33,4 +33,21 @@ export function steuerung(app: FastifyInstance, zustand: Zustand): void {
     zustand.daten.clear();
     return { ok: true };
   });
+
+  // Serves a record of the test's own under a record number until the next reset.
+  app.post<{ Body: { nr: number; datensatz: unknown } }>('/__steuerung/inhalt', async (anfrage) => {
+    ersatzinhalte(zustand).set(Number(anfrage.body.nr), anfrage.body.datensatz);
+    return { ok: true };
+  });
+  app.addHook('onRequest', async (anfrage, antwort) => {
+    const treffer = /^\/velunta\/wp-json\/wp\/v2\/post_sprachen_single\/(\d+)$/.exec(
+      anfrage.url.split('?')[0],
+    );
+    const ersatz = treffer ? ersatzinhalte(zustand).get(Number(treffer[1])) : undefined;
+    if (ersatz !== undefined) return antwort.send(ersatz);
+  });
+}
+
+function ersatzinhalte(zustand: Zustand): Map<number, unknown> {
+  return bereich(zustand, 'ersatzinhalte', () => new Map<number, unknown>());
 }
