@@ -68,6 +68,10 @@ export abstract class Kapitelfilm extends Seite implements DoCheck {
   }
 
   protected override bei_erstellung(): void {
+    this.merke_optionen();
+  }
+
+  private merke_optionen(): void {
     this.gezeigt = {
       untertitel: !!this.speicher.untertitel,
       audiodeskription: !!this.speicher.audiodeskription,
@@ -83,6 +87,7 @@ export abstract class Kapitelfilm extends Seite implements DoCheck {
     if (fehler?.message) this.fehler.setze_meldung(14, this.speicher.sprache, fehler.message);
     if (this.speicher.untertitel) this.spur(0, true);
     if (this.speicher.audiodeskription) this.spur(1, true);
+    this.merke_optionen();
     this.regeln_aktiv = true;
   }
 
