@@ -76,6 +76,10 @@ test.describe('chapter film', () => {
     await expect(knopf).toHaveClass(/ion-color-medium/);
     await expect(knopf).toHaveClass(/button-disabled/);
     await expect(film(page, 1)).not.toHaveAttribute('controls');
+    await expect(page.locator('app-video1 .option_untertitel')).toHaveText('Untertitel anzeigen');
+    await expect(page.locator('app-video1 .option_audiodeskription small')).toHaveText(
+      '(Bildbeschreibung für Ihren Screenreader)',
+    );
     await expect(page.locator('app-video1 .filmzeit')).toHaveText('00:00 / 00:04');
     await film_ansehen(page, 1);
     await expect(knopf).not.toHaveClass(/button-disabled/);
