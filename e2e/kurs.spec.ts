@@ -169,6 +169,31 @@ test.describe('chapter film', () => {
     await zeigt(page, 'app-video2');
     await expect.poll(() => spur(2, 0)).toBe('showing');
   });
+
+  test('a film that failed to load raises error 14 with the player message at the next entry', async ({
+    page,
+    steuerung,
+  }) => {
+    await steuerung.stoerung({ pfad: '/services/velunta/video/Kapitel-4-de.mp4', status: 404 });
+    page = await starte_mit(page, { ...DE, aktuelle_seite: 'video4' });
+    await zeigt(page, 'app-video4');
+    await expect(film(page, 4)).toHaveJSProperty('error.code', 4);
+    // Whether the first entry already saw the error depends on the load; close what stands.
+    await page.waitForTimeout(500);
+    for (const alert of await page.locator('ion-alert').all())
+      await alert.locator('button').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.locator('app-video4 ion-menu-button').click();
+    await page.locator('#burgermenu ion-item', { hasText: 'Filme' }).click();
+    await zeigt(page, 'app-videos');
+    await page.locator('app-videos ion-back-button').click();
+    await zeigt(page, 'app-video4');
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await expect(page.locator('ion-alert')).toContainText(
+      /Beim Laden des Videos kam es zu einem Fehler: \S+/,
+    );
+    await expect(filmknopf(page, 4)).toHaveClass(/button-disabled/);
+  });
 });
 
 test.describe('chapter quiz', () => {
