@@ -205,3 +205,23 @@ export async function setze_zahlung(
   });
   if (!r.ok) throw new Error(`control zahlung: ${r.status}`);
 }
+
+/** Serves a record of the test's own under a content record number until the next reset. */
+export async function ersetze_inhalt(
+  steuerung: Steuerung,
+  nr: number,
+  aendern: (daten: Record<string, unknown>, sprache: string) => void,
+): Promise<void> {
+  const pfad = `velunta/wp-json/wp/v2/post_sprachen_single/${nr}`;
+  const datensatz = (await (await fetch(steuerung.url + pfad)).json()) as Record<
+    string,
+    Record<string, unknown>
+  >;
+  for (const [sprache, daten] of Object.entries(datensatz)) aendern(daten, sprache);
+  const r = await fetch(steuerung.url + '__steuerung/inhalt', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ nr, datensatz }),
+  });
+  if (!r.ok) throw new Error(`control inhalt: ${r.status}`);
+}

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Zahlstatus, finde_transaktion, neue_transaktion } from './dienst/bezahlung';
 import { einstellungen } from './dienst/start';
-import { Stoerung, Zustand } from './zustand';
+import { Stoerung, Zustand, bereich } from './zustand';
 
 /**
  * Test-only control under /__steuerung: inject faults, change the content
@@ -51,4 +51,21 @@ export function steuerung(app: FastifyInstance, zustand: Zustand): void {
     t.status = status;
     return { ok: true, id: t.id };
   });
+
+  // Serves a record of the test's own under a record number until the next reset.
+  app.post<{ Body: { nr: number; datensatz: unknown } }>('/__steuerung/inhalt', async (anfrage) => {
+    ersatzinhalte(zustand).set(Number(anfrage.body.nr), anfrage.body.datensatz);
+    return { ok: true };
+  });
+  app.addHook('onRequest', async (anfrage, antwort) => {
+    const treffer = /^\/velunta\/wp-json\/wp\/v2\/post_sprachen_single\/(\d+)$/.exec(
+      anfrage.url.split('?')[0],
+    );
+    const ersatz = treffer ? ersatzinhalte(zustand).get(Number(treffer[1])) : undefined;
+    if (ersatz !== undefined) return antwort.send(ersatz);
+  });
+}
+
+function ersatzinhalte(zustand: Zustand): Map<number, unknown> {
+  return bereich(zustand, 'ersatzinhalte', () => new Map<number, unknown>());
 }

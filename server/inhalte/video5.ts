@@ -1,3 +1,3 @@
-import { grundseite } from './grundlage';
+import { kapitelseite } from './kapitel';
 
-export default grundseite('video5');
+export default kapitelseite(5);

@@ -21,6 +21,20 @@ const routes: Routes = [
     import('./seiten/gratulation/gratulation.module').then((m) => m.GratulationPageModule),
   ),
   seite('fehler', () => import('./seiten/fehler/fehler.module').then((m) => m.FehlerPageModule)),
+  seite('video1', () => import('./seiten/video1/video1.module').then((m) => m.Video1PageModule)),
+  seite('frage1', () => import('./seiten/frage1/frage1.module').then((m) => m.Frage1PageModule)),
+  seite('video2', () => import('./seiten/video2/video2.module').then((m) => m.Video2PageModule)),
+  seite('frage2', () => import('./seiten/frage2/frage2.module').then((m) => m.Frage2PageModule)),
+  seite('video3', () => import('./seiten/video3/video3.module').then((m) => m.Video3PageModule)),
+  seite('frage3', () => import('./seiten/frage3/frage3.module').then((m) => m.Frage3PageModule)),
+  seite('video4', () => import('./seiten/video4/video4.module').then((m) => m.Video4PageModule)),
+  seite('frage4', () => import('./seiten/frage4/frage4.module').then((m) => m.Frage4PageModule)),
+  seite('video5', () => import('./seiten/video5/video5.module').then((m) => m.Video5PageModule)),
+  seite('frage5', () => import('./seiten/frage5/frage5.module').then((m) => m.Frage5PageModule)),
+  seite('filmfertig', () =>
+    import('./seiten/filmfertig/filmfertig.module').then((m) => m.FilmfertigPageModule),
+  ),
+  seite('videos', () => import('./seiten/videos/videos.module').then((m) => m.VideosPageModule)),
 ];
 
 @NgModule({

@@ -1,0 +1,300 @@
+import { Page } from '@playwright/test';
+import {
+  Steuerung,
+  ersetze_inhalt,
+  expect,
+  gespeichert,
+  neustart,
+  sichtbare_seite,
+  starte_mit,
+  test,
+} from './fixtures';
+
+const DE = { sprache: 'de' };
+
+/** The page is shown alone and its entry steps have run (the transition is over). */
+async function zeigt(page: Page, element: string): Promise<void> {
+  await expect(page.locator(`ion-router-outlet > ${element}`)).toBeVisible();
+  await expect(sichtbare_seite(page)).toHaveCount(1);
+  await expect(page.locator('app-home')).toHaveCount(0);
+}
+
+const film = (page: Page, k: number) => page.locator(`#video${k}`);
+const filmknopf = (page: Page, k: number) =>
+  page.locator(`app-video${k} app-fussleiste ion-button`);
+
+async function position(page: Page, k: number): Promise<number> {
+  return film(page, k).evaluate((v: HTMLVideoElement) => v.currentTime);
+}
+
+/** Seeks the film element and waits until the seek and any set-back have settled. */
+async function suche(page: Page, k: number, ziel: number): Promise<number> {
+  return film(page, k).evaluate(async (v: HTMLVideoElement, t) => {
+    v.currentTime = t;
+    await new Promise<void>((ok) => {
+      const fertig = () => setTimeout(() => (v.seeking ? undefined : ok()), 150);
+      v.addEventListener('seeked', fertig);
+    });
+    return v.currentTime;
+  }, ziel);
+}
+
+/** Plays chapter k's film from where it stands to its end at normal speed. */
+async function film_ansehen(page: Page, k: number): Promise<void> {
+  await expect(film(page, k))
+    .toHaveJSProperty('readyState', 4, { timeout: 10_000 })
+    .catch(() => {});
+  await page.locator(`app-video${k} ion-button.abspielen`).click();
+  await expect(filmknopf(page, k)).toHaveClass(/ion-color-success/, { timeout: 15_000 });
+}
+
+/** A quiz pool of one question with one right answer "Richtig" and two wrong ones. */
+function ein_frage_pool(steuerung: Steuerung, nr: number): Promise<void> {
+  return ersetze_inhalt(steuerung, nr, (daten) => {
+    daten['frage'] = [
+      {
+        frage: 'Testfrage',
+        antworten: [
+          { antwort: 'Falsch A', status: '0' },
+          { antwort: 'Richtig', status: '1' },
+          { antwort: 'Falsch B', status: '' },
+        ],
+      },
+    ];
+  });
+}
+
+test.describe('chapter film', () => {
+  test('playing to the end at normal speed unlocks continue, which opens the quiz', async ({
+    page,
+    steuerung,
+  }) => {
+    void steuerung;
+    page = await starte_mit(page, { ...DE, aktuelle_seite: 'video1' });
+    await zeigt(page, 'app-video1');
+    const knopf = filmknopf(page, 1);
+    await expect(knopf).toHaveClass(/ion-color-medium/);
+    await expect(knopf).toHaveClass(/button-disabled/);
+    await expect(film(page, 1)).not.toHaveAttribute('controls');
+    await expect(page.locator('app-video1 .option_untertitel')).toHaveText('Untertitel anzeigen');
+    await expect(page.locator('app-video1 .option_audiodeskription small')).toHaveText(
+      '(Bildbeschreibung für Ihren Screenreader)',
+    );
+    await expect(page.locator('app-video1 .filmzeit')).toHaveText('00:00 / 00:04');
+    await film_ansehen(page, 1);
+    await expect(knopf).not.toHaveClass(/button-disabled/);
+    await expect(page.locator('app-video1 .filmzeit')).toHaveText('00:04 / 00:04');
+    await expect(page.locator('app-video1 ion-button.abspielen ion-icon')).toHaveAttribute(
+      'name',
+      'play',
+    );
+    await knopf.click();
+    await zeigt(page, 'app-frage1');
+    expect(await gespeichert(page, 'aktuelle_seite')).toEqual({ aktuelle_seite: 'frage1' });
+  });
+
+  test('a forward seek past the last position seen while playing is set back; a backward one stands', async ({
+    page,
+    steuerung,
+  }) => {
+    void steuerung;
+    page = await starte_mit(page, { ...DE, aktuelle_seite: 'video2' });
+    await zeigt(page, 'app-video2');
+    await expect(film(page, 2)).toHaveJSProperty('readyState', 4);
+    expect(await suche(page, 2, 3)).toBe(0);
+    await page.locator('app-video2 ion-button.abspielen').click();
+    await expect.poll(() => position(page, 2)).toBeGreaterThan(1.5);
+    await page.locator('app-video2 ion-button.abspielen').click();
+    const gestanden = await position(page, 2);
+    const zurueck = await suche(page, 2, 3.5);
+    expect(zurueck).toBeLessThanOrEqual(gestanden);
+    expect(zurueck).toBeGreaterThan(1);
+    expect(await suche(page, 2, 0.5)).toBe(0.5);
+    // Paused, the remembered position stays: forward again up to it stands.
+    expect(await suche(page, 2, zurueck)).toBe(zurueck);
+    await page.locator('app-video2 ion-button.ruecksprung').click();
+    await expect.poll(() => position(page, 2)).toBe(0);
+    await expect(filmknopf(page, 2)).toHaveClass(/button-disabled/);
+  });
+
+  test('a film ended faster than its length raises error 15 and keeps continue locked', async ({
+    page,
+    steuerung,
+  }) => {
+    void steuerung;
+    page = await starte_mit(page, { ...DE, aktuelle_seite: 'video3' });
+    await zeigt(page, 'app-video3');
+    await expect(film(page, 3)).toHaveJSProperty('readyState', 4);
+    await film(page, 3).evaluate((v: HTMLVideoElement) => (v.playbackRate = 4));
+    await page.locator('app-video3 ion-button.abspielen').click();
+    await expect(page.locator('ion-alert')).toContainText('Das Video wurde zu schnell beendet.');
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await expect(filmknopf(page, 3)).toHaveClass(/ion-color-medium/);
+    await expect(filmknopf(page, 3)).toHaveClass(/button-disabled/);
+  });
+
+  test('subtitles switched on in chapter 1 show in chapter 2 and after a restart; a right answer stores the next chapter before the dialog closes', async ({
+    page,
+    steuerung,
+  }) => {
+    await ein_frage_pool(steuerung, 519);
+    page = await starte_mit(page, { ...DE, aktuelle_seite: 'video1' });
+    await zeigt(page, 'app-video1');
+    const spur = (k: number, nr: number) =>
+      film(page, k).evaluate((v: HTMLVideoElement, i) => v.textTracks[i].mode, nr);
+    expect(await spur(1, 0)).toBe('disabled');
+    await page.locator('app-video1 .option_untertitel ion-checkbox').click();
+    expect(await spur(1, 0)).toBe('showing');
+    expect(await spur(1, 1)).toBe('disabled');
+    expect(await gespeichert(page, 'untertitel')).toEqual({ untertitel: true });
+
+    await film_ansehen(page, 1);
+    await filmknopf(page, 1).click();
+    await page.locator('app-frage1 ion-radio', { hasText: 'Richtig' }).click();
+    await page.locator('app-frage1 #weiter_knopf').click();
+    const dialog = page.locator('ion-alert.richtigeAntwort');
+    await expect(dialog).toBeVisible();
+    expect(await gespeichert(page, 'aktuelle_seite')).toEqual({ aktuelle_seite: 'video2' });
+    await page.mouse.click(5, 5);
+    await expect(dialog).toBeVisible();
+    await dialog.locator('button').click();
+    await zeigt(page, 'app-video2');
+    await expect(page.locator('app-video2 .option_untertitel ion-checkbox')).toHaveJSProperty(
+      'checked',
+      true,
+    );
+    await expect.poll(() => spur(2, 0)).toBe('showing');
+
+    page = await neustart(page);
+    await zeigt(page, 'app-video2');
+    await expect.poll(() => spur(2, 0)).toBe('showing');
+  });
+
+  test('a film that failed to load raises error 14 with the player message at the next entry', async ({
+    page,
+    steuerung,
+  }) => {
+    await steuerung.stoerung({ pfad: '/services/velunta/video/Kapitel-4-de.mp4', status: 404 });
+    page = await starte_mit(page, { ...DE, aktuelle_seite: 'video4' });
+    await zeigt(page, 'app-video4');
+    await expect(film(page, 4)).toHaveJSProperty('error.code', 4);
+    // Whether the first entry already saw the error depends on the load; close what stands.
+    await page.waitForTimeout(500);
+    for (const alert of await page.locator('ion-alert').all())
+      await alert.locator('button').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.locator('app-video4 ion-menu-button').click();
+    await page.locator('#burgermenu ion-item', { hasText: 'Filme' }).click();
+    await zeigt(page, 'app-videos');
+    await page.locator('app-videos ion-back-button').click();
+    await zeigt(page, 'app-video4');
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await expect(page.locator('ion-alert')).toContainText(
+      /Beim Laden des Videos kam es zu einem Fehler: \S+/,
+    );
+    await expect(filmknopf(page, 4)).toHaveClass(/button-disabled/);
+  });
+});
+
+test.describe('chapter quiz', () => {
+  test('a wrong answer returns to the same film page, locked again; the quiz then draws anew', async ({
+    page,
+    steuerung,
+  }) => {
+    await ein_frage_pool(steuerung, 537);
+    page = await starte_mit(page, { ...DE, aktuelle_seite: 'video2' });
+    await zeigt(page, 'app-video2');
+    await page
+      .locator('app-video2')
+      .evaluate((el) => ((el as unknown as { markiert: boolean }).markiert = true));
+    await film_ansehen(page, 2);
+    await filmknopf(page, 2).click();
+
+    const weiter = page.locator('app-frage2 #weiter_knopf');
+    await expect(page.locator('app-frage2 ion-radio')).toHaveCount(3);
+    await expect(weiter).toHaveClass(/button-disabled/);
+    await page.locator('app-frage2 ion-radio', { hasText: 'Falsch A' }).click();
+    await expect(weiter).not.toHaveClass(/button-disabled/);
+    await page.locator('app-frage2 ion-radio', { hasText: 'Falsch B' }).click();
+    await weiter.click();
+    const dialog = page.locator('ion-alert.falscheAntwort');
+    await expect(dialog).toBeVisible();
+    expect(await gespeichert(page, 'aktuelle_seite')).toEqual({ aktuelle_seite: 'video2' });
+    await dialog.locator('button').click();
+
+    await zeigt(page, 'app-video2');
+    expect(
+      await page
+        .locator('app-video2')
+        .evaluate((el) => (el as unknown as { markiert?: boolean }).markiert),
+    ).toBe(true);
+    await expect(page.locator('app-frage2')).toHaveCount(0);
+    await expect(filmknopf(page, 2)).toHaveClass(/ion-color-medium/);
+    await expect(filmknopf(page, 2)).toHaveClass(/button-disabled/);
+    // The film stands at its end; played again it starts over and must run to its end.
+    await film_ansehen(page, 2);
+    await filmknopf(page, 2).click();
+    await zeigt(page, 'app-frage2');
+    await expect(page.locator('app-frage2 ion-radio-group')).toHaveJSProperty('value', '');
+    await expect(page.locator('app-frage2 #weiter_knopf')).toHaveClass(/button-disabled/);
+  });
+
+  test('a question without a right answer raises error 7, shows what there is and does not fail', async ({
+    page,
+    steuerung,
+  }) => {
+    await ersetze_inhalt(steuerung, 548, (daten) => {
+      daten['frage'] = [
+        {
+          frage: 'Ohne Richtige',
+          antworten: [
+            { antwort: 'Nein', status: 'true' },
+            { antwort: 'Auch nein', status: '01' },
+          ],
+        },
+      ];
+    });
+    page = await starte_mit(page, { ...DE, aktuelle_seite: 'frage3' });
+    await zeigt(page, 'app-frage3');
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await expect(page.locator('ion-alert')).toContainText(
+      'Es stehen nicht genug richtige Antworten zur Verfügung.',
+    );
+    await expect(page.locator('app-frage3 ion-radio')).toHaveCount(2);
+    await expect(page.locator('app-frage3 #weiter_knopf')).toHaveClass(/button-disabled/);
+  });
+});
+
+test.describe('declaration and closing page', () => {
+  test('names show literally, ticking enables continue at once, continue stores the flag and filmfertig', async ({
+    page,
+    steuerung,
+  }) => {
+    void steuerung;
+    page = await starte_mit(page, {
+      ...DE,
+      aktuelle_seite: 'frage5',
+      vorname: '<b>Ana</b>',
+      nachname: 'Öz & Co',
+    });
+    await zeigt(page, 'app-frage5');
+    const label = page.locator('app-frage5 #frageLabel');
+    await expect(label).toContainText('Ich, <b>Ana</b> Öz & Co, erkläre');
+    await expect(label.locator('b')).toHaveCount(0);
+    const knopf = page.locator('app-frage5 app-fussleiste ion-button');
+    await expect(knopf).toHaveClass(/button-disabled/);
+    await page.locator('app-frage5 ion-checkbox').click();
+    await expect(knopf).not.toHaveClass(/button-disabled/);
+    expect(await gespeichert(page, 'kein_taetigkeitsverbot')).toEqual({});
+    await knopf.click();
+    await zeigt(page, 'app-filmfertig');
+    expect(await gespeichert(page, 'kein_taetigkeitsverbot', 'aktuelle_seite')).toEqual({
+      kein_taetigkeitsverbot: true,
+      aktuelle_seite: 'filmfertig',
+    });
+    await page.locator('app-filmfertig app-fussleiste ion-button').click();
+    await expect
+      .poll(async () => (await gespeichert(page, 'aktuelle_seite'))['aktuelle_seite'])
+      .toBe('fragen');
+  });
+});

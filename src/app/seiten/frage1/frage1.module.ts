@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { GemeinsamModule } from '../../gemeinsam/gemeinsam.module';
+import { Frage1PageRoutingModule } from './frage1-routing.module';
+import { Frage1Page } from './frage1.page';
+
+@NgModule({
+  imports: [GemeinsamModule, Frage1PageRoutingModule],
+  declarations: [Frage1Page],
+})
+export class Frage1PageModule {}

@@ -1,0 +1,203 @@
+import { Directive, DoCheck, ElementRef, ViewChild, inject } from '@angular/core';
+import { FilmQuelle, FilmTabelle } from '../../api/konfig.service';
+import { AusrichtungService } from '../../plattform/ausrichtung.service';
+import { GeraetService } from '../../plattform/geraet.service';
+import { Seite } from '../../gemeinsam/seite';
+import { sekunden_zu_zeit } from './zeit';
+
+type Kapitel = 1 | 2 | 3 | 4 | 5;
+type Spur = 0 | 1;
+
+/** Element full screen as Safari offers it on phones, beside the standard API. */
+type Filmelement = HTMLVideoElement & {
+  webkitEnterFullscreen?: () => void;
+  webkitExitFullscreen?: () => void;
+  webkitDisplayingFullscreen?: boolean;
+};
+
+const LEERE_QUELLE: FilmQuelle = { daten: '', poster: '', untertitel: '', audiodeskription: '' };
+
+/**
+ * One chapter film page: the film must be played to its end without jumping
+ * ahead of the last position seen while playing, and its end counts only when
+ * the film's length has passed on the wall clock since the page was entered.
+ */
+@Directive()
+export abstract class Kapitelfilm extends Seite implements DoCheck {
+  abstract readonly kapitel: Kapitel;
+  private readonly ausrichtung = inject(AusrichtungService);
+  private readonly geraet = inject(GeraetService);
+
+  @ViewChild('film') private film_ref?: ElementRef<Filmelement>;
+
+  weiter_knopf_gesperrt = true;
+  weiter_knopf_farbe = 'medium';
+  abspielen_pause_icon = 'play';
+  aktuelle_zeit = '00:00';
+  laenge_video = '00:00';
+  zeitpunkt_start?: number;
+  zeitpunkt_ende?: number;
+
+  /** Last position seen while playing, in seconds; reset at every entry. */
+  private zeitpunkt_aktuell = 0;
+  /** The rules of the visit hold from the first entry on. */
+  private regeln_aktiv = false;
+  /** Flag values the checkboxes last showed, to notice changes made on another chapter page. */
+  private gezeigt = { untertitel: false, audiodeskription: false };
+
+  get quelle(): FilmQuelle {
+    const tabelle: FilmTabelle = this.konfig[`video${this.kapitel}`];
+    return tabelle[this.speicher.sprache] ?? LEERE_QUELLE;
+  }
+
+  get untertitel_label(): string {
+    return this.options_label('0');
+  }
+
+  get audiodeskription_label(): string {
+    return this.options_label('1');
+  }
+
+  private options_label(schluessel: string): string {
+    const eintrag = this.liste?.[schluessel];
+    return eintrag && typeof eintrag === 'object' && typeof eintrag.p === 'string' ? eintrag.p : '';
+  }
+
+  private get film(): Filmelement | undefined {
+    return this.film_ref?.nativeElement;
+  }
+
+  protected override bei_erstellung(): void {
+    this.merke_optionen();
+  }
+
+  private merke_optionen(): void {
+    this.gezeigt = {
+      untertitel: !!this.speicher.untertitel,
+      audiodeskription: !!this.speicher.audiodeskription,
+    };
+  }
+
+  protected override nach_eintritt(): void {
+    this.weiter_knopf_farbe = 'medium';
+    this.weiter_knopf_gesperrt = true;
+    this.zeitpunkt_start = Date.now();
+    this.zeitpunkt_aktuell = 0;
+    const fehler = this.film?.error;
+    if (fehler?.message) this.fehler.setze_meldung(14, this.speicher.sprache, fehler.message);
+    if (this.speicher.untertitel) this.spur(0, true);
+    if (this.speicher.audiodeskription) this.spur(1, true);
+    this.merke_optionen();
+    this.regeln_aktiv = true;
+  }
+
+  /** Leaving forward pauses the film, so that it does not sound behind the next page. */
+  ionViewWillLeave(): void {
+    this.film?.pause();
+  }
+
+  ngDoCheck(): void {
+    if (!this.inhalt_da) return;
+    const untertitel = !!this.speicher.untertitel;
+    const audiodeskription = !!this.speicher.audiodeskription;
+    if (untertitel !== this.gezeigt.untertitel)
+      this.untertitel_aenderung({ detail: { checked: untertitel } });
+    if (audiodeskription !== this.gezeigt.audiodeskription)
+      this.audiodeskription_aenderung({ detail: { checked: audiodeskription } });
+  }
+
+  knopf_weiter_klick(): void {
+    if (this.weiter_knopf_gesperrt) return;
+    this.weiter(`frage${this.kapitel}`);
+  }
+
+  abspielen_pause_klick(): void {
+    const film = this.film;
+    if (!film) return;
+    if (film.paused) film.play().catch(() => undefined);
+    else film.pause();
+  }
+
+  abspielen_ruecksprung(): void {
+    const film = this.film;
+    if (film) film.currentTime = Math.max(0, film.currentTime - 5);
+  }
+
+  video_vollbild(): void {
+    const film = this.film;
+    if (!film) return;
+    if (film.requestFullscreen) film.requestFullscreen().catch(() => undefined);
+    else film.webkitEnterFullscreen?.();
+    film.play().catch(() => undefined);
+  }
+
+  video_beende_vollbild(): void {
+    const film = this.film;
+    if (document.fullscreenElement) document.exitFullscreen().catch(() => undefined);
+    else if (film?.webkitDisplayingFullscreen) film.webkitExitFullscreen?.();
+  }
+
+  untertitel_aenderung(ereignis: { detail: { checked: boolean } }): void {
+    const an = ereignis.detail.checked;
+    this.gezeigt.untertitel = an;
+    this.spur(0, an);
+    this.speicher.setze_variable('untertitel', an);
+  }
+
+  audiodeskription_aenderung(ereignis: { detail: { checked: boolean } }): void {
+    const an = ereignis.detail.checked;
+    this.gezeigt.audiodeskription = an;
+    this.spur(1, an);
+    this.speicher.setze_variable('audiodeskription', an);
+  }
+
+  sekunden_zu_zeit(zeitwert: number): string {
+    return sekunden_zu_zeit(zeitwert);
+  }
+
+  private spur(nr: Spur, an: boolean): void {
+    const spur = this.film?.textTracks[nr];
+    if (spur) spur.mode = an ? 'showing' : 'disabled';
+  }
+
+  // Film element notifications (bound in the template).
+
+  daten_geladen(): void {
+    if (this.film) this.laenge_video = sekunden_zu_zeit(this.film.duration);
+  }
+
+  zeit_aktualisiert(): void {
+    const film = this.film;
+    if (!film || !this.regeln_aktiv) return;
+    this.aktuelle_zeit = sekunden_zu_zeit(film.currentTime);
+    if (film.currentTime >= film.duration) {
+      this.abspielen_pause_icon = 'play';
+      this.zeitpunkt_ende = Date.now();
+      if ((this.zeitpunkt_ende - (this.zeitpunkt_start ?? 0)) / 1000 >= film.duration) {
+        this.video_beende_vollbild();
+        this.weiter_knopf_gesperrt = false;
+        this.weiter_knopf_farbe = 'success';
+      } else {
+        this.fehler.setze_meldung(15, this.speicher.sprache);
+      }
+    }
+    if (!film.paused) this.zeitpunkt_aktuell = film.currentTime;
+  }
+
+  wiedergabe(laeuft: boolean): void {
+    if (this.regeln_aktiv) this.abspielen_pause_icon = laeuft ? 'pause-outline' : 'play';
+  }
+
+  /** No skipping ahead: a seek past the remembered position is set back to it. */
+  suche_beginnt(): void {
+    const film = this.film;
+    if (film && this.regeln_aktiv && film.currentTime > this.zeitpunkt_aktuell)
+      film.currentTime = this.zeitpunkt_aktuell;
+  }
+
+  vollbild_geaendert(): void {
+    if (!this.regeln_aktiv || !this.geraet.ist_mobil()) return;
+    const vollbild = !!document.fullscreenElement || !!this.film?.webkitDisplayingFullscreen;
+    this.ausrichtung.sperre(vollbild ? 'landscape' : 'portrait');
+  }
+}

@@ -1,0 +1,147 @@
+import { ElementRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { FehlerService } from '../../api/fehler.service';
+import { KonfigService } from '../../api/konfig.service';
+import { SpeicherService } from '../../api/speicher.service';
+import { LinkService } from '../../gemeinsam/link.service';
+import { AusrichtungService } from '../../plattform/ausrichtung.service';
+import { GeraetService } from '../../plattform/geraet.service';
+import { Kapitelfilm } from './kapitelfilm.page';
+
+class Testkapitel extends Kapitelfilm {
+  readonly seite = 'video1';
+  readonly kapitel = 1 as const;
+}
+
+/** The parts of a film element that the page uses. */
+function filmelement() {
+  return {
+    currentTime: 0,
+    duration: 4,
+    paused: true,
+    error: null as { message: string } | null,
+    textTracks: [{ mode: 'disabled' }, { mode: 'disabled' }],
+    play: vi.fn(() => Promise.resolve()),
+    pause: vi.fn(),
+  };
+}
+
+function aufbau(o: { mobil?: boolean } = {}) {
+  const speicher = {
+    sprache: 'de',
+    untertitel: false,
+    audiodeskription: false,
+    datensatz: () => ({ de: {} }),
+    setze_variable: vi.fn((name: string, wert: unknown) => {
+      (speicher as Record<string, unknown>)[name] = wert;
+    }),
+  };
+  const fehler = { setze_meldung: vi.fn() };
+  const ausrichtung = { sperre: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: SpeicherService, useValue: speicher },
+      { provide: FehlerService, useValue: fehler },
+      { provide: KonfigService, useValue: {} },
+      { provide: NavController, useValue: {} },
+      { provide: LinkService, useValue: {} },
+      { provide: AusrichtungService, useValue: ausrichtung },
+      { provide: GeraetService, useValue: { ist_mobil: () => o.mobil ?? false } },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+    ],
+  });
+  const seite = TestBed.runInInjectionContext(() => new Testkapitel());
+  const film = filmelement();
+  (seite as unknown as { film_ref: ElementRef }).film_ref = new ElementRef(film);
+  seite.ngOnInit();
+  return { seite, film, speicher, fehler, ausrichtung };
+}
+
+describe('chapter film rules', () => {
+  let jetzt = 1_000_000;
+  beforeEach(() => {
+    jetzt = 1_000_000;
+    vi.spyOn(Date, 'now').mockImplementation(() => jetzt);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['exactly the length', 4000, true],
+    ['one millisecond short', 3999, false],
+  ])('an end seen %s after entry: unlocked = %s', (_n, vergangen, frei) => {
+    const { seite, film, fehler } = aufbau();
+    seite.ionViewDidEnter();
+    jetzt += vergangen;
+    film.currentTime = 4;
+    seite.zeit_aktualisiert();
+    expect(seite.weiter_knopf_gesperrt).toBe(!frei);
+    expect(seite.weiter_knopf_farbe).toBe(frei ? 'success' : 'medium');
+    expect(fehler.setze_meldung).toHaveBeenCalledTimes(frei ? 0 : 1);
+    if (!frei) expect(fehler.setze_meldung).toHaveBeenCalledWith(15, 'de');
+  });
+
+  it('a later entry locks again, restarts the clock and forgets the remembered position', () => {
+    const { seite, film } = aufbau();
+    seite.ionViewDidEnter();
+    film.paused = false;
+    film.currentTime = 2;
+    seite.zeit_aktualisiert();
+    film.currentTime = 3;
+    seite.suche_beginnt();
+    expect(film.currentTime).toBe(2);
+    jetzt += 10_000;
+    film.currentTime = 4;
+    seite.zeit_aktualisiert();
+    expect(seite.weiter_knopf_gesperrt).toBe(false);
+
+    seite.ionViewDidEnter();
+    expect(seite.weiter_knopf_gesperrt).toBe(true);
+    expect(seite.weiter_knopf_farbe).toBe('medium');
+    film.paused = true;
+    film.currentTime = 1;
+    seite.suche_beginnt();
+    expect(film.currentTime).toBe(0);
+  });
+
+  it('raises error 14 with the media message at entry', () => {
+    const { seite, film, fehler } = aufbau();
+    film.error = { message: 'MEDIA_ELEMENT_ERROR: Format error' };
+    seite.ionViewDidEnter();
+    expect(fehler.setze_meldung).toHaveBeenCalledWith(
+      14,
+      'de',
+      'MEDIA_ELEMENT_ERROR: Format error',
+    );
+  });
+
+  it('follows a subtitle choice changed on another chapter page', () => {
+    const { seite, film, speicher } = aufbau();
+    speicher.untertitel = true;
+    seite.ionViewDidEnter();
+    expect(film.textTracks[0].mode).toBe('showing');
+    speicher.untertitel = false;
+    seite.ngDoCheck();
+    expect(film.textTracks[0].mode).toBe('disabled');
+    expect(film.textTracks[1].mode).toBe('disabled');
+  });
+
+  it.each([
+    [true, {}, 'landscape'],
+    [true, null, 'portrait'],
+    [false, {}, undefined],
+  ])('mobile %s, full-screen element %j: locks %s', (mobil, element, ausrichtung_erwartet) => {
+    const { seite, ausrichtung } = aufbau({ mobil });
+    Object.defineProperty(document, 'fullscreenElement', { configurable: true, value: element });
+    seite.ionViewDidEnter();
+    seite.vollbild_geaendert();
+    if (ausrichtung_erwartet) expect(ausrichtung.sperre).toHaveBeenCalledWith(ausrichtung_erwartet);
+    else expect(ausrichtung.sperre).not.toHaveBeenCalled();
+  });
+
+  it('pauses the film when the page is left', () => {
+    const { seite, film } = aufbau();
+    seite.ionViewWillLeave();
+    expect(film.pause).toHaveBeenCalled();
+  });
+});

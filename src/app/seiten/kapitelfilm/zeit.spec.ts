@@ -1,0 +1,18 @@
+import { sekunden_zu_zeit } from './zeit';
+
+describe('sekunden_zu_zeit', () => {
+  it.each([
+    [0, '00:00'],
+    [0.49, '00:00'],
+    [0.5, '00:01'],
+    [9.4, '00:09'],
+    [59.5, '01:00'],
+    [61, '01:01'],
+    [605, '10:05'],
+    [3599.4, '59:59'],
+    [3600, '60:00'],
+    [6000, '100:00'],
+  ])('%s s reads %s', (sekunden, text) => {
+    expect(sekunden_zu_zeit(sekunden)).toBe(text);
+  });
+});

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { GemeinsamModule } from '../../gemeinsam/gemeinsam.module';
+import { Video3PageRoutingModule } from './video3-routing.module';
+import { Video3Page } from './video3.page';
+
+@NgModule({
+  imports: [GemeinsamModule, Video3PageRoutingModule],
+  declarations: [Video3Page],
+})
+export class Video3PageModule {}

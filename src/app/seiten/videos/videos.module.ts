@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { GemeinsamModule } from '../../gemeinsam/gemeinsam.module';
+import { VideosPageRoutingModule } from './videos-routing.module';
+import { VideosPage } from './videos.page';
+
+@NgModule({
+  imports: [GemeinsamModule, VideosPageRoutingModule],
+  declarations: [VideosPage],
+})
+export class VideosPageModule {}
