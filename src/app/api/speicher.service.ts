@@ -190,6 +190,9 @@ export class SpeicherService {
     const klassen = document.body.classList;
     for (const code of Object.keys(this.konfig.sprachen)) klassen.remove('lang_' + code);
     klassen.add('lang_' + this.sprache);
+    // The language class also sets the reading direction, which Ionic's components follow.
+    document.documentElement.dir = this.sprache === 'ar' ? 'rtl' : 'ltr';
+    document.documentElement.lang = this.sprache;
   }
 
   zeige_ladebild(text = ''): void {
