@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { anmeldung } from './dienst/anmeldung';
 import { formpost_dienst } from './dienst/formpost';
 import './dienst/start';
 import { inhaltsserver } from './inhaltsserver';
@@ -28,6 +29,7 @@ export async function baue_server(
 
   inhaltsserver(app, zustand);
   formpost_dienst(app, zustand);
+  anmeldung(app, zustand);
   if (o.mit_steuerung) steuerung(app, zustand);
 
   await app.register(fastifyStatic, {
