@@ -151,7 +151,10 @@ operationen.set('', ({ feld, zustand, antwort }) => {
     return antwort
       .code(400)
       .send(
-        seite('Anmeldung fehlgeschlagen', '<p>Der Anmeldecode ist ungültig oder schon benutzt.</p>'),
+        seite(
+          'Anmeldung fehlgeschlagen',
+          '<p>Der Anmeldecode ist ungültig oder schon benutzt.</p>',
+        ),
       );
   }
   code.eingeloest = true;

@@ -33,8 +33,7 @@ import { SpeicherService } from '../api/speicher.service';
 })
 export class KameraDialogComponent {
   private readonly modale = inject(ModalController);
-  protected readonly worte =
-    inject(KonfigService).sprachen[inject(SpeicherService).sprache];
+  protected readonly worte = inject(KonfigService).sprachen[inject(SpeicherService).sprache];
 
   @Input() strom: MediaStream | null = null;
   @Input() qualitaet = 0.5;

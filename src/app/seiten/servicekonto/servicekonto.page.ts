@@ -109,7 +109,6 @@ export class ServicekontoPage extends Seite {
       .subscribe({
         next: (antwort) => {
           // Loose on purpose: true, 1 and "1" count, "true" does not.
-          // eslint-disable-next-line eqeqeq
           if (id !== this.state_id || antwort?.success != true) return;
           // The wait ends here, so a later return cannot overwrite what was entered since.
           this.state_id = '';

@@ -29,7 +29,8 @@ export interface Feldregeln {
 
 /** The validity rules of one field, from its definition and kind. */
 export function feldregeln(f: FormularFeld): Feldregeln {
-  const pflicht = f.pflichtfeld !== undefined && f.pflichtfeld !== null && String(f.pflichtfeld) !== '0';
+  const pflicht =
+    f.pflichtfeld !== undefined && f.pflichtfeld !== null && String(f.pflichtfeld) !== '0';
   let muster: string | null = null;
   if ((TEXTARTEN.includes(f.typ) || f.typ === 'number') && f.feldvalidierung) {
     muster = '^(?:' + f.feldvalidierung + ')$';
@@ -40,7 +41,11 @@ export function feldregeln(f: FormularFeld): Feldregeln {
     }
   }
   let laenge: number | null = null;
-  if (TEXTARTEN.includes(f.typ) && f.maximale_zeichen !== undefined && f.maximale_zeichen !== null) {
+  if (
+    TEXTARTEN.includes(f.typ) &&
+    f.maximale_zeichen !== undefined &&
+    f.maximale_zeichen !== null
+  ) {
     const n = Number(f.maximale_zeichen);
     if (Number.isFinite(n)) laenge = n === 0 ? OHNE_GRENZE : n;
   }

@@ -121,7 +121,12 @@ export class StammdatenPage extends Seite {
     const box = this.daten.hinweisbox?.[nr];
     let text = box?.text ?? '';
     if (nr === 1) {
-      text += '<p>' + this.pruefe_felder().map((l) => html_escape(l) + '<br />').join('') + '</p>';
+      text +=
+        '<p>' +
+        this.pruefe_felder()
+          .map((l) => html_escape(l) + '<br />')
+          .join('') +
+        '</p>';
     }
     void this.hinweis.zeige({
       kopf: box?.ueberschrift,
