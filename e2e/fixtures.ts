@@ -173,3 +173,29 @@ export async function alle_schluessel(page: Page): Promise<string[]> {
 export function sichtbare_seite(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 }
+
+/** Writes keys straight into the IndexedDB store "velunta" (after a first start created it). */
+export async function schreibe_speicher(page: Page, werte: Record<string, unknown>): Promise<void> {
+  await page.evaluate(async (eintraege) => {
+    const db = await new Promise<IDBDatabase>((ok, fehler) => {
+      const r = indexedDB.open('velunta');
+      r.onsuccess = () => ok(r.result);
+      r.onerror = () => fehler(r.error);
+    });
+    const tx = db.transaction('_ionickv', 'readwrite');
+    const store = tx.objectStore('_ionickv');
+    for (const [k, w] of Object.entries(eintraege)) store.put(w, k);
+    await new Promise<void>((ok, fehler) => {
+      tx.oncomplete = () => ok();
+      tx.onerror = () => fehler(tx.error);
+    });
+    db.close();
+  }, werte);
+}
+
+/** First start, then the given keys stored, then a restart that resumes with them. */
+export async function starte_mit(page: Page, werte: Record<string, unknown>): Promise<Page> {
+  await starte_app(page);
+  await schreibe_speicher(page, werte);
+  return neustart(page);
+}
