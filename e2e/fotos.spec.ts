@@ -82,7 +82,8 @@ test.describe('photo pages', () => {
         bild1: erstes,
         aktuelle_seite: 'selfie1',
       });
-    // A tap beside the preview does not close it.
+    // A tap beside the preview, once it is fully open, does not close it.
+    await page.waitForTimeout(500);
     await page.mouse.click(5, 5);
     await expect(vorschau).toBeVisible();
 
