@@ -19,7 +19,13 @@ describe('authorize address', () => {
   });
 
   it('encodes characters outside a URI as UTF-8 and keeps the marks of a URI', () => {
-    const adresse = autorisierungs_adresse('u', 'c', 's', 'openid', 'https://ämt.example/a b?x=1#y');
+    const adresse = autorisierungs_adresse(
+      'u',
+      'c',
+      's',
+      'openid',
+      'https://ämt.example/a b?x=1#y',
+    );
     expect(adresse.endsWith('&redirect_uri=https://%C3%A4mt.example/a%20b?x=1#y')).toBe(true);
   });
 });

@@ -1,13 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
-import { FehlerService } from '../../api/fehler.service';
 import { KonfigService } from '../../api/konfig.service';
-import { SpeicherService } from '../../api/speicher.service';
-import { LinkService } from '../../gemeinsam/link.service';
+import { baue_seite } from '../../gemeinsam/seite.testing';
 import { BrowserService } from '../../plattform/browser.service';
 import { LebenszyklusService } from '../../plattform/lebenszyklus.service';
 import { ServicekontoPage } from './servicekonto.page';
@@ -22,36 +18,16 @@ function aufbau() {
     beendet: new Subject<void>(),
     schliessen: vi.fn(),
   };
-  const geschrieben: [string, unknown][] = [];
-  const speicher = {
-    sprache: 'de',
-    datensatz: () => ({ de: {} }),
-    setze_variable: (name: string, wert: unknown) => {
-      geschrieben.push([name, wert]);
-      (speicher as Record<string, unknown>)[name] = wert;
-    },
-  } as Record<string, unknown> & { setze_variable: (n: string, w: unknown) => void };
-  const fehler = { setze_meldung: vi.fn() };
-  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   const browser = { oeffne: vi.fn(() => fenster), uebergib_an_system: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: SpeicherService, useValue: speicher },
-      { provide: KonfigService, useValue: { ajaxController: DIENST } },
-      { provide: FehlerService, useValue: fehler },
-      { provide: NavController, useValue: nav },
-      { provide: LinkService, useValue: { verarbeite: vi.fn() } },
-      { provide: BrowserService, useValue: browser },
-      { provide: LebenszyklusService, useValue: { reaktiviert: () => rueckkehr } },
-      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
-    ],
-  });
-  const seite = TestBed.runInInjectionContext(() => new ServicekontoPage());
-  seite.ngOnInit();
+  const t = baue_seite(ServicekontoPage, {}, {}, [
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    { provide: KonfigService, useValue: { ajaxController: DIENST } },
+    { provide: BrowserService, useValue: browser },
+    { provide: LebenszyklusService, useValue: { reaktiviert: () => rueckkehr } },
+  ]);
   const http = TestBed.inject(HttpTestingController);
-  return { seite, rueckkehr, fenster, geschrieben, fehler, nav, browser, http };
+  return { ...t, rueckkehr, fenster, browser, http };
 }
 
 const ERGEBNIS = {
@@ -97,9 +73,9 @@ describe('ServicekontoPage', () => {
     const t = aufbau();
     t.seite.loginIntoSK();
     t.fenster.laden_fehler.next('net::ERR_UNKNOWN_URL_SCHEME');
-    expect(t.fehler.setze_meldung).not.toHaveBeenCalled();
+    expect(t.meldungen).toEqual([]);
     t.fenster.laden_fehler.next('net::ERR_NAME_NOT_RESOLVED');
-    expect(t.fehler.setze_meldung).toHaveBeenCalledWith(16, 'de', 'net::ERR_NAME_NOT_RESOLVED');
+    expect(t.meldungen).toEqual([[16, 'de', 'net::ERR_NAME_NOT_RESOLVED']]);
     t.fenster.laden_start.next('https://idp.example/weiter');
     expect(t.browser.uebergib_an_system).not.toHaveBeenCalled();
     t.fenster.laden_start.next('http://eid://127.0.0.1:24727/eID-Client?tcTokenURL=http://x');
@@ -128,7 +104,7 @@ describe('ServicekontoPage', () => {
       ['skhash', 'h1'],
       ['aktuelle_seite', 'stammdaten'],
     ]);
-    expect(t.nav.navigateForward).toHaveBeenCalledWith('/stammdaten');
+    expect(t.navigiert).toEqual(['/stammdaten']);
     expect(t.seite.state_id).toBe('');
     t.rueckkehr.next();
     t.http.expectNone(() => true);
@@ -140,7 +116,7 @@ describe('ServicekontoPage', () => {
     t.rueckkehr.next();
     t.http.expectOne(() => true).flush({ success, data: ERGEBNIS });
     expect(t.geschrieben).toEqual([]);
-    expect(t.fehler.setze_meldung).not.toHaveBeenCalled();
+    expect(t.meldungen).toEqual([]);
     t.rueckkehr.next();
     t.http.expectOne(() => true);
   });
@@ -150,7 +126,7 @@ describe('ServicekontoPage', () => {
     t.seite.loginIntoSK();
     t.rueckkehr.next();
     t.http.expectOne(() => true).flush('kaputt', { status: 502, statusText: 'Bad Gateway' });
-    expect(t.fehler.setze_meldung).toHaveBeenCalledWith(17, 'de', 'Bad Gateway');
+    expect(t.meldungen).toEqual([[17, 'de', 'Bad Gateway']]);
     expect(t.geschrieben).toEqual([]);
     t.rueckkehr.next();
     t.http.expectOne(() => true);
@@ -163,7 +139,9 @@ describe('ServicekontoPage', () => {
     t.rueckkehr.next();
     t.seite.loginIntoSK();
     expect(t.seite.state_id).not.toBe(erste);
-    t.http.expectOne(`${DIENST}?method=getInfo&stateid=${erste}`).flush({ success: true, data: ERGEBNIS });
+    t.http
+      .expectOne(`${DIENST}?method=getInfo&stateid=${erste}`)
+      .flush({ success: true, data: ERGEBNIS });
     expect(t.geschrieben).toEqual([]);
     t.rueckkehr.next();
     t.http.expectOne(`${DIENST}?method=getInfo&stateid=${t.seite.state_id}`);
