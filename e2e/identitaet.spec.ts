@@ -179,3 +179,56 @@ test.describe('service-account login', () => {
     await expect(sichtbare_seite(page)).toHaveCount(1);
   });
 });
+
+test.describe('stand-in identity provider', () => {
+  test('refuses unsound requests, and codes work once', async ({ request, baseURL, steuerung }) => {
+    const dienst = baseURL + 'services/velunta.php';
+    const gut: Record<string, string> = {
+      response_type: 'code',
+      client_id: 'VeluntaDemoClient0123456789abcde',
+      state: 'S1',
+      scope: 'openid GivenNames',
+      redirect_uri: dienst,
+    };
+    const anfrage = (pfad: string, q: Record<string, string>) =>
+      request.get(pfad + '?' + new URLSearchParams(q), { maxRedirects: 0 });
+    for (const falsch of [
+      { response_type: 'token' },
+      { client_id: 'Fremd' },
+      { scope: 'profile' },
+      { redirect_uri: 'https://boese.example/services/velunta.php' },
+    ]) {
+      const r = await anfrage('/idp/npa/authorize', { ...gut, ...falsch });
+      expect(r.status()).toBe(400);
+      expect(await r.text()).toContain('Ungültige Anmeldeanfrage');
+    }
+
+    expect(
+      (await anfrage('/services/velunta.php', { method: 'getInfo', stateid: 'S1' })).status(),
+    ).toBe(404);
+    const seite = await anfrage('/idp/sk/authorize', gut);
+    expect(seite.status()).toBe(200);
+    expect(
+      await (await anfrage('/services/velunta.php', { method: 'getInfo', stateid: 'S1' })).json(),
+    ).toEqual({
+      success: false,
+    });
+    const link = /href="([^"]*person=1)"/.exec(await seite.text())![1].replace('&amp;', '&');
+    const weiter = await request.get(link, { maxRedirects: 0 });
+    expect(weiter.status()).toBe(302);
+    const ziel = new URL(weiter.headers()['location']);
+    expect(ziel.origin + ziel.pathname).toBe(dienst);
+    expect(ziel.searchParams.get('state')).toBe('S1');
+
+    const rueckkehr = () => request.get(ziel.href);
+    expect((await rueckkehr()).status()).toBe(200);
+    expect((await rueckkehr()).status()).toBe(400);
+    expect(
+      (await anfrage('/services/velunta.php', { code: 'erfunden', state: 'S1' })).status(),
+    ).toBe(400);
+    expect(
+      await (await anfrage('/services/velunta.php', { method: 'getInfo', stateid: 'S1' })).json(),
+    ).toMatchObject({ success: true, data: { vorname: 'Jonas', geburtsdatum: '2004-02-29' } });
+    expect((await steuerung.anfragen()).map((a) => a.pfad)).toContain('/idp/sk/authorize');
+  });
+});
