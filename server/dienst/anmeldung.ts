@@ -143,6 +143,10 @@ export function anmeldung(app: FastifyInstance, zustand: Zustand): void {
 
 /** The provider's return: a GET without "method", carrying code and state. */
 operationen.set('', ({ feld, zustand, antwort }) => {
+  // Anything else without "method" stays an unknown operation.
+  if (feld('code') === undefined) {
+    return antwort.code(400).send({ success: false, data: 'Unbekannte Operation' });
+  }
   const a = anmeldungen(zustand);
   const code = a.codes.get(feld('code') ?? '');
   const state = feld('state') ?? '';
