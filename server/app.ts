@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { anmeldung } from './dienst/anmeldung';
 import { formpost_dienst } from './dienst/formpost';
 import './dienst/start';
 import './dienst/nachricht';
@@ -33,6 +34,7 @@ export async function baue_server(
   formpost_dienst(app, zustand);
   bezahlanbieter(app, zustand);
   zeugnis_download(app, zustand);
+  anmeldung(app, zustand);
   if (o.mit_steuerung) steuerung(app, zustand);
 
   await app.register(fastifyStatic, {

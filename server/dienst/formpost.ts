@@ -8,6 +8,8 @@ export interface Aufruf {
   zustand: Zustand;
   /** The origin the request came to, e.g. "http://localhost:8100". */
   herkunft: string;
+  /** The reply, for an operation that answers with a page instead of JSON. */
+  antwort: FastifyReply;
 }
 
 export type Operation = (a: Aufruf) => unknown | Promise<unknown>;
@@ -33,7 +35,7 @@ async function beantworte(
   const operation = operationen.get(methode);
   if (!operation) return antwort.code(400).send({ success: false, data: 'Unbekannte Operation' });
   const feld = (name: string) => felder.find(([n]) => n === name)?.[1];
-  return operation({ felder, feld, zustand, herkunft });
+  return operation({ felder, feld, zustand, herkunft, antwort });
 }
 
 /** The form-post service at services/velunta.php: multipart POST, and GET for getInfo. */

@@ -35,6 +35,25 @@ const routes: Routes = [
     import('./seiten/filmfertig/filmfertig.module').then((m) => m.FilmfertigPageModule),
   ),
   seite('videos', () => import('./seiten/videos/videos.module').then((m) => m.VideosPageModule)),
+  seite('identitat', () =>
+    import('./seiten/identitat/identitat.module').then((m) => m.IdentitatPageModule),
+  ),
+  seite('servicekonto', () =>
+    import('./seiten/servicekonto/servicekonto.module').then((m) => m.ServicekontoPageModule),
+  ),
+  seite('selfie', () => import('./seiten/selfie/selfie.module').then((m) => m.SelfiePageModule)),
+  seite('stammdaten', () =>
+    import('./seiten/stammdaten/stammdaten.module').then((m) => m.StammdatenPageModule),
+  ),
+  seite('selfie1', () =>
+    import('./seiten/selfie1/selfie1.module').then((m) => m.Selfie1PageModule),
+  ),
+  seite('selfie2', () =>
+    import('./seiten/selfie2/selfie2.module').then((m) => m.Selfie2PageModule),
+  ),
+  seite('selfie3', () =>
+    import('./seiten/selfie3/selfie3.module').then((m) => m.Selfie3PageModule),
+  ),
 ];
 
 @NgModule({

@@ -1,0 +1,125 @@
+import { Page } from '@playwright/test';
+import { expect, gespeichert, starte_mit, test } from './fixtures';
+
+// A fake camera that Chromium feeds without asking.
+test.use({
+  launchOptions: async ({ launchOptions }, use) =>
+    use({
+      ...launchOptions,
+      args: [
+        ...(launchOptions.args ?? []),
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+      ],
+    }),
+});
+
+const FOTO = /^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/;
+
+async function aufnehmen(page: Page, seite = 'app-selfie1', warten = 0): Promise<void> {
+  await page.locator(seite + ' #foto_aufnehmen').click();
+  await expect(page.locator('app-kamera-dialog video')).toBeVisible();
+  // The fake camera's picture moves with time.
+  await page.waitForTimeout(warten);
+  await page.locator('#kamera_aufnehmen').click();
+}
+
+test.describe('photo pages', () => {
+  test('on a phone each photograph is stored and the road goes on at once', async ({
+    page,
+    isMobile,
+  }) => {
+    test.skip(!isMobile, 'phone only');
+    page = await starte_mit(page, { sprache: 'de', aktuelle_seite: 'selfie', identitat_typ: '1' });
+    await page.locator('#selfie_weiter').click();
+    await expect(page.locator('app-selfie1')).toBeVisible();
+    await expect
+      .poll(() => gespeichert(page, 'aktuelle_seite'))
+      .toEqual({ aktuelle_seite: 'selfie1' });
+
+    await aufnehmen(page);
+    await expect(page.locator('app-selfie2')).toBeVisible();
+    await expect(page.locator('#vorschau_ok')).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        const g = await gespeichert(page, 'bild1', 'aktuelle_seite');
+        return [FOTO.test(String(g['bild1'])), g['aktuelle_seite']];
+      })
+      .toEqual([true, 'selfie2']);
+
+    await aufnehmen(page, 'app-selfie2');
+    await expect(page.locator('app-stammdaten')).toBeVisible();
+    await expect
+      .poll(async () => {
+        const g = await gespeichert(page, 'bild2', 'aktuelle_seite');
+        return [FOTO.test(String(g['bild2'])), g['aktuelle_seite']];
+      })
+      .toEqual([true, 'stammdaten']);
+  });
+
+  test('on a desktop the preview asks; retake keeps the photograph until a new one', async ({
+    page,
+    isMobile,
+  }) => {
+    test.skip(isMobile, 'desktop only');
+    page = await starte_mit(page, { sprache: 'de', aktuelle_seite: 'selfie1', identitat_typ: '1' });
+    await aufnehmen(page);
+    const vorschau = page.locator('ion-alert.fotovorschau');
+    await expect(vorschau.locator('img[alt="Foto"]')).toHaveAttribute('src', FOTO);
+    await expect(vorschau.locator('.alert-head h2')).toHaveCount(0);
+    await expect(vorschau.locator('#vorschau_ok ion-icon')).toHaveAttribute(
+      'name',
+      'checkmark-circle-outline',
+    );
+    await expect(vorschau.locator('#vorschau_abbruch ion-icon')).toHaveAttribute(
+      'name',
+      'close-circle-outline',
+    );
+    const erstes = await vorschau.locator('img').getAttribute('src');
+    await expect
+      .poll(() => gespeichert(page, 'bild1', 'aktuelle_seite'))
+      .toEqual({
+        bild1: erstes,
+        aktuelle_seite: 'selfie1',
+      });
+    // A tap beside the preview, once it is fully open, does not close it.
+    await page.waitForTimeout(500);
+    await page.mouse.click(5, 5);
+    await expect(vorschau).toBeVisible();
+
+    // Retake, then close the camera: error 18, nothing changed.
+    await vorschau.locator('#vorschau_abbruch').click();
+    await expect(page.locator('app-kamera-dialog video')).toBeVisible();
+    await page.locator('#kamera_abbruch').click();
+    await expect(page.locator('ion-alert.fehlermeldung')).toContainText(
+      'Bild wurde nicht erstellt: User cancelled photos app',
+    );
+    await expect(page.locator('ion-alert.fotovorschau')).toHaveCount(0);
+    expect(await gespeichert(page, 'bild1', 'aktuelle_seite')).toEqual({
+      bild1: erstes,
+      aktuelle_seite: 'selfie1',
+    });
+    await page.locator('ion-alert.fehlermeldung button').click();
+
+    // A new photograph replaces the rejected one; accept goes on.
+    await aufnehmen(page, 'app-selfie1', 1000);
+    const zweites = await page.locator('ion-alert.fotovorschau img').getAttribute('src');
+    expect(zweites).toMatch(FOTO);
+    expect(zweites).not.toBe(erstes);
+    await page.locator('#vorschau_ok').click();
+    await expect(page.locator('app-selfie2')).toBeVisible();
+    await expect
+      .poll(() => gespeichert(page, 'bild1', 'aktuelle_seite'))
+      .toEqual({
+        bild1: zweites,
+        aktuelle_seite: 'selfie2',
+      });
+  });
+
+  test('the dormant third photo page leads back to the resume page', async ({ page }) => {
+    page = await starte_mit(page, { sprache: 'de', aktuelle_seite: 'selfie2' });
+    await page.goto('/selfie3');
+    await expect(page.locator('app-selfie2')).toBeVisible();
+    await expect(page.locator('app-selfie3 ion-content')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,73 @@
+import { Directive, inject } from '@angular/core';
+import { AlertController, IonicSafeString } from '@ionic/angular';
+import { GeraetService } from '../plattform/geraet.service';
+import { FotoOptionen, KameraService } from '../plattform/kamera.service';
+import { html_escape } from './inhalt';
+import { Seite } from './seite';
+
+/** Every photograph is asked for with these settings; only the camera differs by page. */
+const FOTO: Omit<FotoOptionen, 'kamera'> = {
+  qualitaet: 50,
+  ergebnis: 'base64',
+  kodierung: 'jpeg',
+  medienart: 'bild',
+  bearbeiten: false,
+  ausrichtung_korrigieren: true,
+  ins_album: false,
+};
+
+/**
+ * A photo page: its button takes one photograph, stores it under the page's
+ * photo key and goes on; on a desktop a preview asks first.
+ */
+@Directive()
+export abstract class FotoSeite extends Seite {
+  private readonly kamera = inject(KameraService);
+  private readonly geraet = inject(GeraetService);
+  private readonly alerts = inject(AlertController);
+
+  protected abstract readonly kamera_seite: FotoOptionen['kamera'];
+  protected abstract readonly foto_schluessel: 'bild1' | 'bild2' | 'bild3';
+  protected abstract readonly naechste_seite: string;
+
+  mache_Bild(): void {
+    this.kamera.foto({ ...FOTO, kamera: this.kamera_seite }).then(
+      (daten) => {
+        const wert = 'data:image/jpeg;base64,' + daten;
+        this.speicher.setze_variable(this.foto_schluessel, wert);
+        if (this.geraet.ist_desktop()) void this.zeige_vorschau(wert);
+        else this.weiter();
+      },
+      (meldung: unknown) => this.fehler.setze_meldung(18, this.speicher.sprache, String(meldung)),
+    );
+  }
+
+  override weiter(): void {
+    super.weiter(this.naechste_seite);
+  }
+
+  private async zeige_vorschau(wert: string): Promise<void> {
+    const worte = this.konfig.sprachen[this.speicher.sprache];
+    // Built here from the photo value alone (escaped); Ionic's own cleaning would drop the alt text.
+    const html =
+      `<img src="${html_escape(wert)}" alt="Foto" />` +
+      '<ion-toolbar>' +
+      `<ion-buttons slot="start"><ion-button id="vorschau_ok" aria-label="${html_escape(worte?.ok)}">` +
+      '<ion-icon slot="icon-only" name="checkmark-circle-outline"></ion-icon></ion-button></ion-buttons>' +
+      `<ion-buttons slot="end"><ion-button id="vorschau_abbruch" aria-label="${html_escape(worte?.abbruch)}">` +
+      '<ion-icon slot="icon-only" name="close-circle-outline"></ion-icon></ion-button></ion-buttons>' +
+      '</ion-toolbar>';
+    const dialog = await this.alerts.create({
+      message: new IonicSafeString(html),
+      backdropDismiss: false,
+      cssClass: 'fotovorschau',
+    });
+    await dialog.present();
+    dialog.querySelector('#vorschau_ok')?.addEventListener('click', () => {
+      void dialog.dismiss().then(() => this.weiter());
+    });
+    dialog.querySelector('#vorschau_abbruch')?.addEventListener('click', () => {
+      void dialog.dismiss().then(() => this.mache_Bild());
+    });
+  }
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { GemeinsamModule } from '../../gemeinsam/gemeinsam.module';
+import { IdentitatPageRoutingModule } from './identitat-routing.module';
+import { IdentitatPage } from './identitat.page';
+
+@NgModule({
+  imports: [GemeinsamModule, IdentitatPageRoutingModule],
+  declarations: [IdentitatPage],
+})
+export class IdentitatPageModule {}

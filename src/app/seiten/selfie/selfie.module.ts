@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { GemeinsamModule } from '../../gemeinsam/gemeinsam.module';
+import { SelfiePageRoutingModule } from './selfie-routing.module';
+import { SelfiePage } from './selfie.page';
+
+@NgModule({
+  imports: [GemeinsamModule, SelfiePageRoutingModule],
+  declarations: [SelfiePage],
+})
+export class SelfiePageModule {}

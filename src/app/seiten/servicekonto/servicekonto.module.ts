@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { GemeinsamModule } from '../../gemeinsam/gemeinsam.module';
+import { ServicekontoPageRoutingModule } from './servicekonto-routing.module';
+import { ServicekontoPage } from './servicekonto.page';
+
+@NgModule({
+  imports: [GemeinsamModule, ServicekontoPageRoutingModule],
+  declarations: [ServicekontoPage],
+})
+export class ServicekontoPageModule {}
