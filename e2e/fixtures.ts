@@ -86,10 +86,13 @@ export const test = basis.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ standin }, use) => use(standin.url),
-  steuerung: async ({ standin }, use) => {
-    await standin.steuerung.zuruecksetzen();
-    await use(standin.steuerung);
-  },
+  steuerung: [
+    async ({ standin }, use) => {
+      await standin.steuerung.zuruecksetzen();
+      await use(standin.steuerung);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

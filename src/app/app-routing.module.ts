@@ -13,7 +13,29 @@ const routes: Routes = [
   seite('sprache', () =>
     import('./seiten/sprache/sprache.module').then((m) => m.SprachePageModule),
   ),
+  seite('uber', () => import('./seiten/uber/uber.module').then((m) => m.UberPageModule)),
+  seite('datenschutz', () =>
+    import('./seiten/datenschutz/datenschutz.module').then((m) => m.DatenschutzPageModule),
+  ),
+  seite('datenschutzerklarung', () =>
+    import('./seiten/datenschutzerklarung/datenschutzerklarung.module').then(
+      (m) => m.DatenschutzerklarungPageModule,
+    ),
+  ),
+  seite('impressum', () =>
+    import('./seiten/impressum/impressum.module').then((m) => m.ImpressumPageModule),
+  ),
+  seite('ablauf', () => import('./seiten/ablauf/ablauf.module').then((m) => m.AblaufPageModule)),
   seite('fehler', () => import('./seiten/fehler/fehler.module').then((m) => m.FehlerPageModule)),
+  seite('einweisung', () =>
+    import('./seiten/einweisung/einweisung.module').then((m) => m.EinweisungPageModule),
+  ),
+  seite('barrierefreiheit', () =>
+    import('./seiten/barrierefreiheit/barrierefreiheit.module').then(
+      (m) => m.BarrierefreiheitPageModule,
+    ),
+  ),
+  seite('info', () => import('./seiten/info/info.module').then((m) => m.InfoPageModule)),
 ];
 
 @NgModule({

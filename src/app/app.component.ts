@@ -87,6 +87,6 @@ export class AppComponent {
 
   oeffne_seite(seitenURL: string): void {
     void this.menue.close('first');
-    void this.nav.navigateForward('/' + seitenURL, { queryParams: { perMenu: true } });
+    void this.nav.navigateForward(['/' + seitenURL, { perMenu: true }]);
   }
 }

@@ -70,8 +70,10 @@ export class SpeicherService {
   private readonly ladebild = inject(Ladebild);
   private readonly neu_laden = inject(NeuLadenService);
 
-  /** Resolves once the store is open; every store access is chained to it, so they run in issue order. */
-  private readonly speicher: Promise<Storage> = this.storage.create();
+  /** Resolves once the store is open. */
+  private readonly offen: Promise<Storage> = this.storage.create();
+  /** The last store operation issued; each new one starts when it has finished. */
+  private letzte: Promise<unknown> = this.offen;
 
   /** Keys whose value an answer of this start-up has set; the load must not overwrite them. */
   private vom_server_gesetzt = new Set<string>();
@@ -146,7 +148,18 @@ export class SpeicherService {
 
   setze_variable(name: string, wert: unknown): void {
     this.felder[name] = wert;
-    this.speicher.then((s) => s.set(name, wert)).catch(() => undefined);
+    void this.im_speicher((s) => s.set(name, wert));
+  }
+
+  /**
+   * Runs one store operation after every operation issued before it has
+   * completed: the store itself does not keep the issue order (a write takes
+   * longer to start than a read).
+   */
+  private im_speicher<T>(operation: (s: Storage) => Promise<T>): Promise<T> {
+    const ergebnis = this.letzte.then(() => this.offen).then(operation);
+    this.letzte = ergebnis.catch(() => undefined);
+    return ergebnis;
   }
 
   zurueck_text(): string {
@@ -154,21 +167,14 @@ export class SpeicherService {
   }
 
   speicher_reset(): void {
-    this.speicher
-      .then((s) => s.clear())
+    this.im_speicher((s) => s.clear())
       .then(() => this.neu_laden.app_neu_laden())
       .catch(() => undefined);
   }
 
   setze_sprache(): Promise<void> {
     this.sprache = 'de';
-    return this.speicher.then((s) => this.lies_sprache(s));
-  }
-
-  /** Issues the read of "sprache" at once, so it keeps its place in the store's order. */
-  private lies_sprache(s: Storage): Promise<void> {
-    this.sprache = 'de';
-    return s.get('sprache').then((gespeichert) => {
+    return this.im_speicher((s) => s.get('sprache')).then((gespeichert) => {
       if (gespeichert !== null && gespeichert !== undefined) {
         this.sprache = gespeichert;
         return;
@@ -193,8 +199,7 @@ export class SpeicherService {
   pruefe_version(): void {
     this.vom_server_gesetzt = new Set();
     this.zeige_ladebild('Lade die App');
-    this.speicher
-      .then((s) => s.get('version'))
+    this.im_speicher((s) => s.get('version'))
       .then((gespeichert) => {
         if (!this.netz.online()) return this.abbruch(1);
         this.http
@@ -226,13 +231,13 @@ export class SpeicherService {
   }
 
   hole_seiten_daten(): void {
-    this.speicher
-      .then((s) => {
+    this.offen
+      .then(() => {
         if (!this.netz.online()) return this.abbruch(1);
         for (const [seite, eintrag] of Object.entries(this.konfig.seiten)) {
           this.http.get<unknown>(this.konfig.url + eintrag.daten).subscribe({
             next: (datensatz) => {
-              s.set(seite + '_daten', JSON.stringify(datensatz)).catch(() => undefined);
+              void this.im_speicher((s) => s.set(seite + '_daten', JSON.stringify(datensatz)));
               eintrag.daten_erfolgreich_empfangen = true;
               this.pruefe_vollstaendigkeit();
             },
@@ -244,14 +249,14 @@ export class SpeicherService {
   }
 
   lade_speicher(): void {
-    this.speicher
-      .then((s) => {
+    this.offen
+      .then(() => {
         for (const [name, vorgabe] of SPEICHER_SCHLUESSEL) {
           if (name === 'sprache') {
-            void this.lies_sprache(s);
+            void this.setze_sprache();
             continue;
           }
-          void s.get(name).then((wert) => {
+          void this.im_speicher((s) => s.get(name)).then((wert) => {
             if (this.vom_server_gesetzt.has(name)) return;
             if (FLAGGEN.includes(name)) this.felder[name] = wert === true;
             else this.felder[name] = wert === null || wert === undefined ? vorgabe : wert;
@@ -259,7 +264,7 @@ export class SpeicherService {
         }
         const aktive = Object.entries(this.konfig.seiten).filter(([, e]) => e.aktiv);
         for (const [seite] of aktive) {
-          void s.get(seite + '_daten').then((text) => {
+          void this.im_speicher((s) => s.get(seite + '_daten')).then((text) => {
             if (!this.lies_datensatz(seite, text)) return;
             if (aktive.every(([k]) => this.felder[k + '_daten'] !== undefined)) this.starte_app();
           });
@@ -284,7 +289,7 @@ export class SpeicherService {
       this.felder[seite + '_daten'] = JSON.parse(String(text));
       return true;
     } catch {
-      this.speicher.then((s) => s.remove('version')).catch(() => undefined);
+      void this.im_speicher((s) => s.remove('version'));
       this.abbruch(2);
       return false;
     }
@@ -294,7 +299,7 @@ export class SpeicherService {
     const aktive = Object.values(this.konfig.seiten).filter((e) => e.aktiv);
     if (!aktive.every((e) => e.daten_erfolgreich_empfangen)) return;
     for (const e of aktive) delete e.daten_erfolgreich_empfangen;
-    this.speicher.then((s) => s.set('version', this.version)).catch(() => undefined);
+    void this.im_speicher((s) => s.set('version', this.version));
     this.lade_speicher();
   }
 

@@ -21,7 +21,7 @@ export class SprachePage extends Seite {
   }
 
   protected override nach_eintritt(): void {
-    this.geoeffnet_per_Menu = this.route.snapshot.queryParamMap.get('perMenu') === 'true';
+    this.geoeffnet_per_Menu = this.route.snapshot.paramMap.get('perMenu') === 'true';
   }
 
   sprache_geaendert(): void {
