@@ -86,7 +86,15 @@ export class AppComponent {
   }
 
   oeffne_seite(seitenURL: string): void {
-    void this.menue.close('first');
+    void this.schliesse_menue();
     void this.nav.navigateForward(['/' + seitenURL, { perMenu: true }]);
+  }
+
+  /** Ionic drops a close while the menu is still opening; close it once it has opened. */
+  private async schliesse_menue(): Promise<void> {
+    const menue = await this.menue.get('first');
+    if (!menue || (await menue.close())) return;
+    if (await menue.isOpen())
+      menue.addEventListener('ionDidOpen', () => void menue.close(), { once: true });
   }
 }
