@@ -1,4 +1,4 @@
-import { test as basis, expect, Page } from '@playwright/test';
+import { test as basis, expect, Locator, Page } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -172,4 +172,46 @@ export async function alle_schluessel(page: Page): Promise<string[]> {
 /** The page shown in the outlet. */
 export function sichtbare_seite(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+}
+
+/** Writes keys straight into the IndexedDB store "velunta" (the app must have started once). */
+export async function setze_gespeichert(page: Page, werte: Record<string, unknown>): Promise<void> {
+  await page.evaluate(async (eintraege) => {
+    const db = await new Promise<IDBDatabase>((ok, fehler) => {
+      const r = indexedDB.open('velunta');
+      r.onsuccess = () => ok(r.result);
+      r.onerror = () => fehler(r.error);
+    });
+    await new Promise<void>((ok, fehler) => {
+      const t = db.transaction('_ionickv', 'readwrite');
+      for (const [k, v] of Object.entries(eintraege)) t.objectStore('_ionickv').put(v, k);
+      t.oncomplete = () => ok();
+      t.onerror = () => fehler(t.error);
+    });
+    db.close();
+  }, werte);
+}
+
+/** Taps on the phone profile, clicks on the desktop. */
+export async function tippe(locator: Locator): Promise<void> {
+  const touch = await locator.page().evaluate(() => navigator.maxTouchPoints > 0);
+  if (touch) await locator.tap();
+  else await locator.click();
+}
+
+/** From now on every page of the context records the addresses handed to window.open instead of opening them. */
+export async function fange_fenster(page: Page): Promise<void> {
+  await page.context().addInitScript(() => {
+    const w = window as unknown as { __geoeffnet: string[] };
+    w.__geoeffnet = [];
+    window.open = ((adresse?: string | URL) => {
+      w.__geoeffnet.push(String(adresse));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+/** The addresses recorded by `fange_fenster` on this page. */
+export function geoeffnete_fenster(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __geoeffnet?: string[] }).__geoeffnet ?? []);
 }
