@@ -193,10 +193,10 @@ export async function setze_gespeichert(page: Page, werte: Record<string, unknow
 }
 
 /** Taps on the phone profile, clicks on the desktop. */
-export async function tippe(locator: Locator): Promise<void> {
+export async function tippe(locator: Locator, position?: { x: number; y: number }): Promise<void> {
   const touch = await locator.page().evaluate(() => navigator.maxTouchPoints > 0);
-  if (touch) await locator.tap();
-  else await locator.click();
+  if (touch) await locator.tap({ position });
+  else await locator.click({ position });
 }
 
 /** From now on every page of the context records the addresses handed to window.open instead of opening them. */

@@ -188,7 +188,16 @@ test.describe('content rendering', () => {
 });
 
 test.describe('content guard', () => {
-  for (const pfad of ['/uber', '/datenschutz', '/ablauf', '/einweisung']) {
+  for (const pfad of [
+    '/uber',
+    '/datenschutz',
+    '/ablauf',
+    '/einweisung',
+    '/info',
+    '/impressum',
+    '/barrierefreiheit',
+    '/datenschutzerklarung',
+  ]) {
     test(`${pfad} opened before the content is loaded runs the start-up`, async ({ page }) => {
       await page.goto(pfad);
       await expect(page.locator('app-sprache')).toBeVisible();
