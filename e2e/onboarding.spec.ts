@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import ablauf from '../server/inhalte/ablauf';
+import datenschutz from '../server/inhalte/datenschutz';
 import einweisung from '../server/inhalte/einweisung';
 import {
   expect,
@@ -132,6 +133,26 @@ test.describe('privacy consent', () => {
       await expect(weiter_nativ(page, 'datenschutz')).toBeEnabled({ enabled: vorher });
     });
   }
+});
+
+test.describe('privacy consent in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the image block follows the English record, which has no picture', async ({
+    page,
+    steuerung,
+  }) => {
+    const datensatz = structuredClone(datenschutz);
+    datensatz.en.bild = [{ bild: null }];
+    await steuerung.stoerung({
+      pfad: '/velunta/wp-json/wp/v2/post_sprachen_single/351',
+      antwort: datensatz,
+    });
+    page = await resume_auf(page, 'datenschutz');
+    await expect(page.locator('app-datenschutz ion-title')).toHaveText('Data protection');
+    await expect(page.locator('app-datenschutz img.bildblock')).toHaveCount(0);
+    expect(datensatz.de.bild?.[0]?.bild).toBeTruthy();
+  });
 });
 
 test.describe('content rendering', () => {
