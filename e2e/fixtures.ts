@@ -1,4 +1,4 @@
-import { test as basis, expect, Page } from '@playwright/test';
+import { test as basis, expect, Locator, Page } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
 import type { Anfrage, Stoerung } from '../server/zustand';
@@ -224,4 +224,28 @@ export async function ersetze_inhalt(
     body: JSON.stringify({ nr, datensatz }),
   });
   if (!r.ok) throw new Error(`control inhalt: ${r.status}`);
+}
+
+/** Taps on the phone profile, clicks on the desktop. */
+export async function tippe(locator: Locator, position?: { x: number; y: number }): Promise<void> {
+  const touch = await locator.page().evaluate(() => navigator.maxTouchPoints > 0);
+  if (touch) await locator.tap({ position });
+  else await locator.click({ position });
+}
+
+/** From now on every page of the context records the addresses handed to window.open instead of opening them. */
+export async function fange_fenster(page: Page): Promise<void> {
+  await page.context().addInitScript(() => {
+    const w = window as unknown as { __geoeffnet: string[] };
+    w.__geoeffnet = [];
+    window.open = ((adresse?: string | URL) => {
+      w.__geoeffnet.push(String(adresse));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+/** The addresses recorded by `fange_fenster` on this page. */
+export function geoeffnete_fenster(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __geoeffnet?: string[] }).__geoeffnet ?? []);
 }

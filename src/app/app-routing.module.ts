@@ -13,14 +13,42 @@ const routes: Routes = [
   seite('sprache', () =>
     import('./seiten/sprache/sprache.module').then((m) => m.SprachePageModule),
   ),
-  seite('fragen', () => import('./seiten/fragen/fragen.module').then((m) => m.FragenPageModule)),
-  seite('bezahlen', () =>
-    import('./seiten/bezahlen/bezahlen.module').then((m) => m.BezahlenPageModule),
+  seite('uber', () => import('./seiten/uber/uber.module').then((m) => m.UberPageModule)),
+  seite('datenschutz', () =>
+    import('./seiten/datenschutz/datenschutz.module').then((m) => m.DatenschutzPageModule),
   ),
-  seite('gratulation', () =>
-    import('./seiten/gratulation/gratulation.module').then((m) => m.GratulationPageModule),
+  seite('datenschutzerklarung', () =>
+    import('./seiten/datenschutzerklarung/datenschutzerklarung.module').then(
+      (m) => m.DatenschutzerklarungPageModule,
+    ),
+  ),
+  seite('impressum', () =>
+    import('./seiten/impressum/impressum.module').then((m) => m.ImpressumPageModule),
+  ),
+  seite('ablauf', () => import('./seiten/ablauf/ablauf.module').then((m) => m.AblaufPageModule)),
+  seite('identitat', () =>
+    import('./seiten/identitat/identitat.module').then((m) => m.IdentitatPageModule),
+  ),
+  seite('servicekonto', () =>
+    import('./seiten/servicekonto/servicekonto.module').then((m) => m.ServicekontoPageModule),
+  ),
+  seite('selfie', () => import('./seiten/selfie/selfie.module').then((m) => m.SelfiePageModule)),
+  seite('stammdaten', () =>
+    import('./seiten/stammdaten/stammdaten.module').then((m) => m.StammdatenPageModule),
   ),
   seite('fehler', () => import('./seiten/fehler/fehler.module').then((m) => m.FehlerPageModule)),
+  seite('selfie1', () =>
+    import('./seiten/selfie1/selfie1.module').then((m) => m.Selfie1PageModule),
+  ),
+  seite('selfie2', () =>
+    import('./seiten/selfie2/selfie2.module').then((m) => m.Selfie2PageModule),
+  ),
+  seite('selfie3', () =>
+    import('./seiten/selfie3/selfie3.module').then((m) => m.Selfie3PageModule),
+  ),
+  seite('einweisung', () =>
+    import('./seiten/einweisung/einweisung.module').then((m) => m.EinweisungPageModule),
+  ),
   seite('video1', () => import('./seiten/video1/video1.module').then((m) => m.Video1PageModule)),
   seite('frage1', () => import('./seiten/frage1/frage1.module').then((m) => m.Frage1PageModule)),
   seite('video2', () => import('./seiten/video2/video2.module').then((m) => m.Video2PageModule)),
@@ -34,26 +62,20 @@ const routes: Routes = [
   seite('filmfertig', () =>
     import('./seiten/filmfertig/filmfertig.module').then((m) => m.FilmfertigPageModule),
   ),
+  seite('fragen', () => import('./seiten/fragen/fragen.module').then((m) => m.FragenPageModule)),
+  seite('bezahlen', () =>
+    import('./seiten/bezahlen/bezahlen.module').then((m) => m.BezahlenPageModule),
+  ),
+  seite('gratulation', () =>
+    import('./seiten/gratulation/gratulation.module').then((m) => m.GratulationPageModule),
+  ),
+  seite('barrierefreiheit', () =>
+    import('./seiten/barrierefreiheit/barrierefreiheit.module').then(
+      (m) => m.BarrierefreiheitPageModule,
+    ),
+  ),
+  seite('info', () => import('./seiten/info/info.module').then((m) => m.InfoPageModule)),
   seite('videos', () => import('./seiten/videos/videos.module').then((m) => m.VideosPageModule)),
-  seite('identitat', () =>
-    import('./seiten/identitat/identitat.module').then((m) => m.IdentitatPageModule),
-  ),
-  seite('servicekonto', () =>
-    import('./seiten/servicekonto/servicekonto.module').then((m) => m.ServicekontoPageModule),
-  ),
-  seite('selfie', () => import('./seiten/selfie/selfie.module').then((m) => m.SelfiePageModule)),
-  seite('stammdaten', () =>
-    import('./seiten/stammdaten/stammdaten.module').then((m) => m.StammdatenPageModule),
-  ),
-  seite('selfie1', () =>
-    import('./seiten/selfie1/selfie1.module').then((m) => m.Selfie1PageModule),
-  ),
-  seite('selfie2', () =>
-    import('./seiten/selfie2/selfie2.module').then((m) => m.Selfie2PageModule),
-  ),
-  seite('selfie3', () =>
-    import('./seiten/selfie3/selfie3.module').then((m) => m.Selfie3PageModule),
-  ),
 ];
 
 @NgModule({

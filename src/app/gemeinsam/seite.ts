@@ -76,7 +76,8 @@ export abstract class Seite implements OnInit {
 
   ngOnInit(): void {
     if (this.speicher.datensatz(this.gepruefter_datensatz) === undefined) {
-      void this.nav.navigateForward('');
+      // Replacing keeps the empty page out of the stack below the resume page.
+      void this.nav.navigateForward('', { replaceUrl: true });
       return;
     }
     this.inhalt_da = true;

@@ -3,7 +3,9 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 /**
  * The consent checkbox item: an empty focusable element, the checkbox at the
  * start and the wrapped label as trusted HTML. The page raises the label
- * (`hebe_label`) so that links inside it can be tapped.
+ * (`hebe_label`) so that links inside it can be tapped. The HTML goes into a
+ * plain element inside `ion-label`: set on the label host itself, Stencil's
+ * slot handling hides the inserted nodes once the label hydrates.
  */
 @Component({
   selector: 'app-zustimmung',
@@ -17,13 +19,9 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         (ionChange)="wertChange.emit($event.detail.checked)"
         [attr.aria-labelledby]="label_id"
       ></ion-checkbox>
-      <ion-label
-        class="ion-text-wrap"
-        [attr.id]="label_id"
-        [class]="label_klasse"
-        [appHtml]="label"
-        modus="vertraut"
-      ></ion-label>
+      <ion-label class="ion-text-wrap">
+        <div [attr.id]="label_id" [class]="label_klasse" [appHtml]="label" modus="vertraut"></div>
+      </ion-label>
     </ion-item>
   `,
 })

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { AblaufPage } from './ablauf.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: AblaufPage }])],
+  exports: [RouterModule],
+})
+export class AblaufPageRoutingModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { GemeinsamModule } from '../../gemeinsam/gemeinsam.module';
+import { EinweisungPageRoutingModule } from './einweisung-routing.module';
+import { EinweisungPage } from './einweisung.page';
+
+@NgModule({
+  imports: [GemeinsamModule, EinweisungPageRoutingModule],
+  declarations: [EinweisungPage],
+})
+export class EinweisungPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { GemeinsamModule } from '../../gemeinsam/gemeinsam.module';
+import { ImpressumPageRoutingModule } from './impressum-routing.module';
+import { ImpressumPage } from './impressum.page';
+
+@NgModule({
+  imports: [GemeinsamModule, ImpressumPageRoutingModule],
+  declarations: [ImpressumPage],
+})
+export class ImpressumPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { GemeinsamModule } from '../../gemeinsam/gemeinsam.module';
+import { InfoPageRoutingModule } from './info-routing.module';
+import { InfoPage } from './info.page';
+
+@NgModule({
+  imports: [GemeinsamModule, InfoPageRoutingModule],
+  declarations: [InfoPage],
+})
+export class InfoPageModule {}
