@@ -39,6 +39,7 @@ export class BrowserService {
     } else {
       fenster.verbinde_web(
         window.open(adresse, '_blank', ziel === '_blank' ? 'popup=yes,width=420,height=760' : ''),
+        adresse,
       );
     }
     return fenster;
@@ -47,6 +48,17 @@ export class BrowserService {
   /** Hands an address of a foreign scheme (such as "eid://") to the device from the app's own view. */
   uebergib_an_system(adresse: string): void {
     window.open(adresse, '_self');
+  }
+}
+
+/** The message of a load error whose cause the browser does not tell. */
+export const LADEN_FEHLGESCHLAGEN = 'Load failed';
+
+function gleicher_ursprung(adresse: string): boolean {
+  try {
+    return new URL(adresse, location.href).origin === location.origin;
+  } catch {
+    return false;
   }
 }
 
@@ -75,16 +87,20 @@ class Fenster implements BrowserFenster {
 
   /**
    * A popup window. Its closing is the exit. A browser reports neither the
-   * loads nor the load errors of another window, so load starts are read off
-   * the window's address while it is same-origin and readable; a cross-origin
-   * page shows no address and raises no load event.
+   * loads nor the load errors of another window, so both are read off the
+   * window while it is same-origin and readable: a new address is a load
+   * start, a document whose navigation entry carries an HTTP status of 400 or
+   * more is a load error. A cross-origin page shows neither.
    */
-  verbinde_web(popup: Window | null): void {
+  verbinde_web(popup: Window | null, ziel_adresse = ''): void {
     if (!popup) {
       queueMicrotask(() => this.zone.run(() => this.ende()));
       return;
     }
+    const eigen = gleicher_ursprung(ziel_adresse);
     let letzte = '';
+    let gepruefter_eintrag: PerformanceEntry | undefined;
+    let fehler_gemeldet = false;
     const uhr = this.zone.runOutsideAngular(() =>
       setInterval(() => {
         if (popup.closed) {
@@ -93,14 +109,32 @@ class Fenster implements BrowserFenster {
           return;
         }
         let adresse = '';
+        let eintrag: PerformanceNavigationTiming | undefined;
         try {
           adresse = popup.location.href;
+          eintrag = popup.performance.getEntriesByType('navigation')[0] as
+            PerformanceNavigationTiming | undefined;
         } catch {
+          // Chromium shows its own error page under an opaque origin, so a window that turns
+          // unreadable before it ever showed the same-origin address it was opened with has
+          // failed to load (an instant redirect to another origin would look the same).
+          if (eigen && !letzte && !fehler_gemeldet) {
+            fehler_gemeldet = true;
+            this.zone.run(() => this.laden_fehler.next(LADEN_FEHLGESCHLAGEN));
+          }
           return;
         }
-        if (adresse && adresse !== 'about:blank' && adresse !== letzte) {
+        if (adresse === 'about:blank') return;
+        if (adresse && adresse !== letzte) {
           letzte = adresse;
           this.zone.run(() => this.laden_start.next(adresse));
+        }
+        if (eintrag && eintrag !== gepruefter_eintrag && eintrag.responseStatus > 0) {
+          gepruefter_eintrag = eintrag;
+          if (eintrag.responseStatus >= 400) {
+            const meldung = 'HTTP ' + eintrag.responseStatus;
+            this.zone.run(() => this.laden_fehler.next(meldung));
+          }
         }
       }, 100),
     );
