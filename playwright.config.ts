@@ -26,7 +26,7 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/matrix-reporter.ts']],
   use: { trace: 'off', launchOptions: start },
   projects: [
     { name: 'telefon', use: { ...devices['Pixel 7'], launchOptions: start } },

@@ -1,0 +1,421 @@
+import { Page } from '@playwright/test';
+import { KonfigService } from '../src/app/api/konfig.service';
+import { FOTO, MIT_FOTOS, MIT_SERVICEKONTO, ZAHLER } from './abschluss-daten';
+import {
+  Steuerung,
+  alle_schluessel,
+  ersetze_inhalt,
+  expect,
+  gespeichert,
+  setze_zahlung,
+  sichtbare_seite,
+  starte_mit,
+  test,
+} from './fixtures';
+import { fehlermeldungen, oeffne_menue, ohne_netz } from './kern';
+
+// A camera exists, so refusing its permission is what fails.
+test.use({
+  launchOptions: async ({ launchOptions }, use) =>
+    use({
+      ...launchOptions,
+      args: [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream'],
+    }),
+});
+
+const konfig = new KonfigService();
+const ZEITSTEMPEL = 1700000000000;
+
+const ohne_leerraum = (s: string) => s.replace(/\s+/g, ' ').trim();
+
+/** The error text of the table in one language, with its detail. */
+function meldung(code: number, sprache: string, detail = ''): string {
+  return konfig.fehler[code][sprache] + detail;
+}
+
+/** Marks the running test as the one that raises `code`, for the matrix at the end. */
+function raeumt_ein(code: number): void {
+  test.info().annotations.push({ type: 'fehlercode', description: String(code) });
+}
+
+/** One error alert stands with the title and text of the language; its button closes it. */
+async function zeigt_meldung(page: Page, code: number, sprache: string, detail = '') {
+  const alert = fehlermeldungen(page);
+  await expect(alert).toHaveCount(1);
+  await expect(alert.locator('.alert-title')).toHaveText(konfig.sprachen[sprache].fehler);
+  await expect(alert.locator('.alert-message')).toHaveText(meldung(code, sprache, detail));
+  await alert.getByRole('button', { name: konfig.sprachen[sprache].ok, exact: true }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Opens the error log from the side menu and finds the entry "code - text". */
+async function protokolliert(page: Page, code: number, sprache: string, detail = '') {
+  const menueknopf = page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last();
+  if (await menueknopf.isVisible()) await oeffne_menue(page);
+  // The start page has no title bar; its menu opens by the swipe gesture.
+  else await page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.open());
+  await page.locator('ion-menu ion-footer ion-item').click();
+  await expect(page.locator('app-fehler')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await page.locator('app-fehler .fehler_text').allTextContents()).map(ohne_leerraum),
+    )
+    .toContain(ohne_leerraum(`${code} - ${meldung(code, sprache, detail)}`));
+}
+
+async function zeigt(page: Page, element: string): Promise<void> {
+  await expect(page.locator(`ion-router-outlet > ${element}`)).toBeVisible();
+  await expect(sichtbare_seite(page)).toHaveCount(1);
+}
+
+test.describe('start-up', () => {
+  test('0: the content version cannot be fetched', async ({ page, steuerung }) => {
+    raeumt_ein(0);
+    await steuerung.stoerung({ pfad: '/velunta/wp-json/wp/v2/basic', status: 503 });
+    await page.goto('/');
+    await zeigt_meldung(page, 0, 'de', 'Service Unavailable');
+    expect(await alle_schluessel(page)).not.toContain('version');
+    await protokolliert(page, 0, 'de', 'Service Unavailable');
+  });
+
+  test('1: the device is offline at the start', async ({ page, steuerung }) => {
+    raeumt_ein(1);
+    await ohne_netz(page);
+    await page.goto('/');
+    await zeigt_meldung(page, 1, 'de');
+    expect(await alle_schluessel(page)).toEqual([]);
+    expect(await steuerung.anfragen()).toEqual([]);
+    await protokolliert(page, 1, 'de');
+  });
+
+  test('2: a page record cannot be fetched', async ({ page, steuerung }) => {
+    raeumt_ein(2);
+    await steuerung.stoerung({
+      pfad: '/velunta/wp-json/wp/v2/post_sprachen_single/481',
+      status: 500,
+    });
+    await page.goto('/');
+    await zeigt_meldung(page, 2, 'de', 'Internal Server Error');
+    expect(await alle_schluessel(page)).not.toContain('version');
+    expect(await alle_schluessel(page)).not.toContain('datenschutzerklarung_daten');
+    await protokolliert(page, 2, 'de', 'Internal Server Error');
+  });
+});
+
+test.describe('payment', () => {
+  async function bezahlseite(page: Page, sprache: string): Promise<Page> {
+    const neu = await starte_mit(page, {
+      ...MIT_SERVICEKONTO,
+      sprache,
+      aktuelle_seite: 'bezahlen',
+    });
+    await zeigt(neu, 'app-bezahlen');
+    return neu;
+  }
+  const bezahlformulare = async (s: Steuerung) =>
+    (await s.formulare('bezahlen')).filter((f) => f.length === 6);
+
+  test('3: the payment page fails to load in its window', async ({ page, steuerung }) => {
+    raeumt_ein(3);
+    page = await bezahlseite(page, 'ru');
+    await steuerung.stoerung({ pfad: '/payment/pay', status: 500 });
+    const fenster_kommt = page.waitForEvent('popup');
+    await page.locator('app-bezahlen #bezahlen').click();
+    const fenster = await fenster_kommt;
+    await zeigt_meldung(page, 3, 'ru', 'HTTP 500');
+    expect(await gespeichert(page, 'aktuelle_seite')).toEqual({ aktuelle_seite: 'bezahlen' });
+    await protokolliert(page, 3, 'ru', 'HTTP 500');
+    await fenster.close();
+  });
+
+  test('4: the payment request fails', async ({ page, steuerung }) => {
+    raeumt_ein(4);
+    page = await bezahlseite(page, 'en');
+    await expect.poll(() => steuerung.formulare('bezahlen')).toHaveLength(1);
+    await steuerung.stoerung({ operation: 'bezahlen', status: 500 });
+    await page.locator('app-bezahlen #bezahlen').click();
+    await zeigt_meldung(page, 4, 'en', 'Internal Server Error');
+    await expect(page.locator('app-bezahlen #bezahlen')).not.toHaveAttribute('disabled');
+    expect(await gespeichert(page, 'aktuelle_seite')).toEqual({ aktuelle_seite: 'bezahlen' });
+    await protokolliert(page, 4, 'en', 'Internal Server Error');
+  });
+
+  test('5: the payment is started offline', async ({ page, steuerung }) => {
+    raeumt_ein(5);
+    page = await bezahlseite(page, 'fr');
+    await page.context().setOffline(true);
+    await page.locator('app-bezahlen #bezahlen').click();
+    await zeigt_meldung(page, 5, 'fr');
+    await page.context().setOffline(false);
+    expect(await bezahlformulare(steuerung)).toEqual([]);
+    expect(await gespeichert(page, 'aktuelle_seite')).toEqual({ aktuelle_seite: 'bezahlen' });
+    await protokolliert(page, 5, 'fr');
+  });
+});
+
+test.describe('chapter quiz', () => {
+  for (const [code, nr, seite, sprache, antworten] of [
+    [
+      7,
+      548,
+      'frage3',
+      'ar',
+      [
+        { antwort: 'A', status: '0' },
+        { antwort: 'B', status: '' },
+        { antwort: 'C', status: 'true' },
+      ],
+    ],
+    [
+      8,
+      519,
+      'frage1',
+      'en',
+      [
+        { antwort: 'A', status: '1' },
+        { antwort: 'B', status: '0' },
+      ],
+    ],
+  ] as const) {
+    test(`${code}: the drawn question has too few ${code === 7 ? 'right' : 'wrong'} answers`, async ({
+      page,
+      steuerung,
+    }) => {
+      raeumt_ein(code);
+      await ersetze_inhalt(steuerung, nr, (daten) => {
+        daten['frage'] = [{ frage: 'Testfrage', antworten }];
+      });
+      page = await starte_mit(page, { sprache, aktuelle_seite: seite });
+      await zeigt(page, `app-${seite}`);
+      await zeigt_meldung(page, code, sprache);
+      await expect(page.locator(`app-${seite} #weiter_knopf`)).toHaveClass(/button-disabled/);
+      expect(await gespeichert(page, 'aktuelle_seite')).toEqual({ aktuelle_seite: seite });
+      await protokolliert(page, code, sprache);
+    });
+  }
+});
+
+test.describe('identity', () => {
+  test('9: the identity record offers a kind without a function', async ({ page, steuerung }) => {
+    raeumt_ein(9);
+    await ersetze_inhalt(steuerung, 485, (daten) => {
+      const liste = daten['liste'] as Record<string, Record<string, string>>;
+      liste['2'] = { ...liste['1'], h2: 'Video-Ident', h3: '', p: '' };
+    });
+    page = await starte_mit(page, { sprache: 'en', aktuelle_seite: 'identitat' });
+    await zeigt(page, 'app-identitat');
+    await page.locator('app-identitat ion-radio', { hasText: 'Video-Ident' }).click();
+    await page.locator('#identitat_weiter').click();
+    await zeigt_meldung(page, 9, 'en');
+    await expect(page.locator('app-identitat')).toBeVisible();
+    expect(await gespeichert(page, 'aktuelle_seite')).toEqual({ aktuelle_seite: 'identitat' });
+    await protokolliert(page, 9, 'en');
+  });
+
+  test('16: the identity provider fails to load in the browser', async ({ page, steuerung }) => {
+    raeumt_ein(16);
+    page = await starte_mit(page, {
+      sprache: 'ar',
+      aktuelle_seite: 'servicekonto',
+      identitat_typ: '0',
+    });
+    await zeigt(page, 'app-servicekonto');
+    await steuerung.stoerung({ pfad: '/idp/npa/authorize', status: 500 });
+    const [anbieter] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.locator('#servicekonto_weiter').click(),
+    ]);
+    await zeigt_meldung(page, 16, 'ar', 'HTTP 500');
+    expect(await gespeichert(page, 'aktuelle_seite', 'nachname', 'skhash')).toEqual({
+      aktuelle_seite: 'servicekonto',
+    });
+    await protokolliert(page, 16, 'ar', 'HTTP 500');
+    await anbieter.close();
+  });
+
+  test('17: the login result cannot be fetched', async ({ page, steuerung }) => {
+    raeumt_ein(17);
+    page = await starte_mit(page, {
+      sprache: 'it',
+      aktuelle_seite: 'servicekonto',
+      identitat_typ: '0',
+    });
+    await zeigt(page, 'app-servicekonto');
+    const [anbieter] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.locator('#servicekonto_weiter').click(),
+    ]);
+    await anbieter.locator('#person_2').click();
+    await anbieter.close();
+    await steuerung.stoerung({ operation: 'getInfo', status: 503 });
+    await page.bringToFront();
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await zeigt_meldung(page, 17, 'it', 'Service Unavailable');
+    expect(await gespeichert(page, 'aktuelle_seite', 'nachname', 'vorname', 'skhash')).toEqual({
+      aktuelle_seite: 'servicekonto',
+    });
+    await protokolliert(page, 17, 'it', 'Service Unavailable');
+  });
+
+  test('18: the camera is refused', async ({ page, context }) => {
+    raeumt_ein(18);
+    page = await starte_mit(page, {
+      sprache: 'it',
+      aktuelle_seite: 'selfie1',
+      identitat_typ: '1',
+      bild1: FOTO,
+    });
+    await zeigt(page, 'app-selfie1');
+    await context.clearPermissions();
+    await page.locator('#foto_aufnehmen').click();
+    // The detail is the browser's own message; it follows the table text.
+    const text = fehlermeldungen(page).locator('.alert-message');
+    await expect(text).toContainText(meldung(18, 'it').trim());
+    const detail = (await text.textContent())!.slice(meldung(18, 'it').length);
+    expect(detail).not.toBe('');
+    await zeigt_meldung(page, 18, 'it', detail);
+    expect(await gespeichert(page, 'bild1', 'aktuelle_seite')).toEqual({
+      bild1: FOTO,
+      aktuelle_seite: 'selfie1',
+    });
+    await protokolliert(page, 18, 'it', detail);
+  });
+});
+
+test.describe('films', () => {
+  test('14: the film fails to load', async ({ page, steuerung }) => {
+    raeumt_ein(14);
+    await steuerung.stoerung({ pfad: '/services/velunta/video/Kapitel-4-tr.mp4', status: 404 });
+    page = await starte_mit(page, { sprache: 'tr', aktuelle_seite: 'video4' });
+    await zeigt(page, 'app-video4');
+    const film = page.locator('#video4');
+    await expect(film).toHaveJSProperty('error.code', 4);
+    const detail = await film.evaluate((v: HTMLVideoElement) => v.error!.message);
+    expect(detail).not.toBe('');
+    // The first entry sees the error only when the load failed before it; the next entry always does.
+    await page.waitForTimeout(500);
+    for (const alert of await fehlermeldungen(page).all()) await alert.locator('button').click();
+    await expect(fehlermeldungen(page)).toHaveCount(0);
+    await oeffne_menue(page);
+    await page.locator('#burgermenu ion-item').nth(2).click();
+    await zeigt(page, 'app-videos');
+    await page.locator('app-videos ion-back-button').click();
+    await zeigt(page, 'app-video4');
+    await zeigt_meldung(page, 14, 'tr', detail);
+    await expect(page.locator('app-video4 app-fussleiste ion-button')).toHaveClass(
+      /button-disabled/,
+    );
+    expect(await gespeichert(page, 'aktuelle_seite')).toEqual({ aktuelle_seite: 'video4' });
+    await protokolliert(page, 14, 'tr', detail);
+  });
+
+  test('15: the film ends faster than it lasts', async ({ page }) => {
+    raeumt_ein(15);
+    page = await starte_mit(page, { sprache: 'fr', aktuelle_seite: 'video3' });
+    await zeigt(page, 'app-video3');
+    const film = page.locator('#video3');
+    await expect(film).toHaveJSProperty('readyState', 4);
+    await film.evaluate((v: HTMLVideoElement) => (v.playbackRate = 4));
+    await page.locator('app-video3 ion-button.abspielen').click();
+    await zeigt_meldung(page, 15, 'fr');
+    await expect(page.locator('app-video3 app-fussleiste ion-button')).toHaveClass(
+      /button-disabled/,
+    );
+    expect(await gespeichert(page, 'aktuelle_seite')).toEqual({ aktuelle_seite: 'video3' });
+    await protokolliert(page, 15, 'fr');
+  });
+});
+
+test.describe('certificate', () => {
+  async function zeugnisseite(
+    page: Page,
+    steuerung: Steuerung,
+    werte: Record<string, unknown>,
+  ): Promise<Page> {
+    await setze_zahlung(steuerung, { ...ZAHLER, zeitstempel: ZEITSTEMPEL, status: 1 });
+    const neu = await starte_mit(page, {
+      aktuelle_seite: 'gratulation',
+      bezahlen_zeitstempel: ZEITSTEMPEL,
+      ...werte,
+    });
+    await zeigt(neu, 'app-gratulation');
+    await expect(neu.locator('app-gratulation #anfordern')).not.toHaveAttribute('disabled');
+    return neu;
+  }
+  const option = (page: Page, i: number) => page.locator('app-gratulation ion-radio').nth(i);
+  const anfordern = (page: Page) => page.locator('app-gratulation #anfordern');
+
+  test('1: the certificate is requested offline', async ({ page, steuerung }) => {
+    raeumt_ein(1);
+    page = await zeugnisseite(page, steuerung, { ...MIT_FOTOS, sprache: 'tr' });
+    await option(page, 2).click();
+    await page.context().setOffline(true);
+    await anfordern(page).click();
+    await zeigt_meldung(page, 1, 'tr');
+    await page.context().setOffline(false);
+    expect(await steuerung.formulare('erzeugeDatensatz')).toEqual([]);
+    expect(await alle_schluessel(page)).not.toContain('zeugnis_typ');
+    await protokolliert(page, 1, 'tr');
+  });
+
+  test('10: the chosen delivery kind has no function for the identification', async ({
+    page,
+    steuerung,
+  }) => {
+    raeumt_ein(10);
+    page = await zeugnisseite(page, steuerung, { ...MIT_FOTOS, sprache: 'it' });
+    // No control offers this choice (the download is disabled after photographs), so it is
+    // forced on the group, as a view left over from an earlier state would hold it.
+    await page
+      .locator('app-gratulation ion-radio-group')
+      .evaluate((g: HTMLIonRadioGroupElement) => {
+        g.value = '0';
+        g.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '0' } }));
+      });
+    await anfordern(page).click();
+    await zeigt_meldung(page, 10, 'it');
+    expect(await steuerung.formulare('erzeugeDatensatz')).toEqual([]);
+    expect(await alle_schluessel(page)).not.toContain('zeugnis_typ');
+    await protokolliert(page, 10, 'it');
+  });
+
+  test('11: the record cannot be sent', async ({ page, steuerung }) => {
+    raeumt_ein(11);
+    page = await zeugnisseite(page, steuerung, { ...MIT_FOTOS, sprache: 'fr' });
+    await steuerung.stoerung({ operation: 'erzeugeDatensatz', status: 500 });
+    await option(page, 2).click();
+    await anfordern(page).click();
+    await zeigt_meldung(page, 11, 'fr', 'Internal Server Error');
+    expect(await steuerung.formulare('erzeugeDatensatz')).toHaveLength(1);
+    expect(await alle_schluessel(page)).not.toContain('zeugnis_typ');
+    await protokolliert(page, 11, 'fr', 'Internal Server Error');
+  });
+
+  test('12: the certificate download fails', async ({ page, steuerung }) => {
+    raeumt_ein(12);
+    page = await zeugnisseite(page, steuerung, { ...MIT_SERVICEKONTO, sprache: 'ru' });
+    await steuerung.stoerung({ pfad: '/services/velunta/download/*', status: 500 });
+    await option(page, 0).click();
+    await anfordern(page).click();
+    await zeigt_meldung(page, 12, 'ru', '500');
+    expect(await gespeichert(page, 'zeugnis_typ')).toEqual({ zeugnis_typ: '' });
+    await protokolliert(page, 12, 'ru', '500');
+  });
+
+  test('13: the deletion of the certificate is refused, logged without an alert', async ({
+    page,
+    steuerung,
+  }) => {
+    raeumt_ein(13);
+    page = await zeugnisseite(page, steuerung, { ...MIT_SERVICEKONTO, sprache: 'ar' });
+    await steuerung.stoerung({ operation: 'loescheZertifikat', status: 500 });
+    await option(page, 0).click();
+    const dokument_kommt = page.waitForEvent('popup');
+    await anfordern(page).click();
+    await (await dokument_kommt).close();
+    await expect.poll(() => steuerung.formulare('loescheZertifikat')).toHaveLength(1);
+    await protokolliert(page, 13, 'ar', 'Internal Server Error');
+    await expect(fehlermeldungen(page)).toHaveCount(0);
+    expect(await gespeichert(page, 'zeugnis_typ')).toEqual({ zeugnis_typ: '0' });
+  });
+});
