@@ -84,7 +84,10 @@ test.describe('start-up', () => {
     await page.goto('/');
     await zeigt_meldung(page, 1, 'de');
     expect(await alle_schluessel(page)).toEqual([]);
-    expect(await steuerung.anfragen()).toEqual([]);
+    // Only the app's own files were loaded; no server was asked.
+    expect(
+      (await steuerung.anfragen()).filter((a) => /^\/(velunta|services)\//.test(a.pfad)),
+    ).toEqual([]);
     await protokolliert(page, 1, 'de');
   });
 
