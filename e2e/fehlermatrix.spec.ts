@@ -131,6 +131,20 @@ test.describe('payment', () => {
     await fenster.close();
   });
 
+  test('3: the payment provider cannot be reached', async ({ page, context }) => {
+    raeumt_ein(3);
+    page = await bezahlseite(page, 'de');
+    // The connection fails, so Chromium shows its own error page in the window.
+    await context.route('**/payment/pay?*', (r) => r.abort('connectionrefused'));
+    const fenster_kommt = page.waitForEvent('popup');
+    await page.locator('app-bezahlen #bezahlen').click();
+    const fenster = await fenster_kommt;
+    await zeigt_meldung(page, 3, 'de', 'Load failed');
+    expect(await gespeichert(page, 'aktuelle_seite')).toEqual({ aktuelle_seite: 'bezahlen' });
+    await protokolliert(page, 3, 'de', 'Load failed');
+    await fenster.close();
+  });
+
   test('4: the payment request fails', async ({ page, steuerung }) => {
     raeumt_ein(4);
     page = await bezahlseite(page, 'en');
