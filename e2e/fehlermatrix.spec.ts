@@ -63,6 +63,25 @@ async function protokolliert(page: Page, code: number, sprache: string, detail =
     .toContain(ohne_leerraum(`${code} - ${meldung(code, sprache, detail)}`));
 }
 
+/** Every key of the store with its value. */
+async function speicherstand(page: Page): Promise<Record<string, unknown>> {
+  return gespeichert(page, ...(await alle_schluessel(page)));
+}
+
+/** The keys written or removed since `vorher`, with their new values (undefined when gone). */
+async function geaendert(
+  page: Page,
+  vorher: Record<string, unknown>,
+): Promise<Record<string, unknown>> {
+  const jetzt = await speicherstand(page);
+  const namen = new Set([...Object.keys(vorher), ...Object.keys(jetzt)]);
+  return Object.fromEntries(
+    [...namen]
+      .filter((n) => JSON.stringify(vorher[n]) !== JSON.stringify(jetzt[n]))
+      .map((n) => [n, jetzt[n]]),
+  );
+}
+
 async function zeigt(page: Page, element: string): Promise<void> {
   await expect(page.locator(`ion-router-outlet > ${element}`)).toBeVisible();
   await expect(sichtbare_seite(page)).toHaveCount(1);
@@ -122,11 +141,13 @@ test.describe('payment', () => {
     raeumt_ein(3);
     page = await bezahlseite(page, 'ru');
     await steuerung.stoerung({ pfad: '/payment/pay', status: 500 });
+    const vorher = await speicherstand(page);
     const fenster_kommt = page.waitForEvent('popup');
     await page.locator('app-bezahlen #bezahlen').click();
     const fenster = await fenster_kommt;
     await zeigt_meldung(page, 3, 'ru', 'HTTP 500');
-    expect(await gespeichert(page, 'aktuelle_seite')).toEqual({ aktuelle_seite: 'bezahlen' });
+    // The click stores the new attempt's time stamp before paying; nothing else changes.
+    expect(await geaendert(page, vorher)).toEqual({ bezahlen_zeitstempel: expect.any(Number) });
     await protokolliert(page, 3, 'ru', 'HTTP 500');
     await fenster.close();
   });
@@ -136,11 +157,13 @@ test.describe('payment', () => {
     page = await bezahlseite(page, 'de');
     // The connection fails, so Chromium shows its own error page in the window.
     await context.route('**/payment/pay?*', (r) => r.abort('connectionrefused'));
+    const vorher = await speicherstand(page);
     const fenster_kommt = page.waitForEvent('popup');
     await page.locator('app-bezahlen #bezahlen').click();
     const fenster = await fenster_kommt;
     await zeigt_meldung(page, 3, 'de', 'Load failed');
-    expect(await gespeichert(page, 'aktuelle_seite')).toEqual({ aktuelle_seite: 'bezahlen' });
+    // The click stores the new attempt's time stamp before paying; nothing else changes.
+    expect(await geaendert(page, vorher)).toEqual({ bezahlen_zeitstempel: expect.any(Number) });
     await protokolliert(page, 3, 'de', 'Load failed');
     await fenster.close();
   });
@@ -150,22 +173,25 @@ test.describe('payment', () => {
     page = await bezahlseite(page, 'en');
     await expect.poll(() => steuerung.formulare('bezahlen')).toHaveLength(1);
     await steuerung.stoerung({ operation: 'bezahlen', status: 500 });
+    const vorher = await speicherstand(page);
     await page.locator('app-bezahlen #bezahlen').click();
     await zeigt_meldung(page, 4, 'en', 'Internal Server Error');
     await expect(page.locator('app-bezahlen #bezahlen')).not.toHaveAttribute('disabled');
-    expect(await gespeichert(page, 'aktuelle_seite')).toEqual({ aktuelle_seite: 'bezahlen' });
+    // The click stores the new attempt's time stamp before paying; nothing else changes.
+    expect(await geaendert(page, vorher)).toEqual({ bezahlen_zeitstempel: expect.any(Number) });
     await protokolliert(page, 4, 'en', 'Internal Server Error');
   });
 
   test('5: the payment is started offline', async ({ page, steuerung }) => {
     raeumt_ein(5);
     page = await bezahlseite(page, 'fr');
+    const vorher = await speicherstand(page);
     await page.context().setOffline(true);
     await page.locator('app-bezahlen #bezahlen').click();
     await zeigt_meldung(page, 5, 'fr');
     await page.context().setOffline(false);
     expect(await bezahlformulare(steuerung)).toEqual([]);
-    expect(await gespeichert(page, 'aktuelle_seite')).toEqual({ aktuelle_seite: 'bezahlen' });
+    expect(await geaendert(page, vorher)).toEqual({});
     await protokolliert(page, 5, 'fr');
   });
 });
@@ -221,11 +247,13 @@ test.describe('identity', () => {
     });
     page = await starte_mit(page, { sprache: 'en', aktuelle_seite: 'identitat' });
     await zeigt(page, 'app-identitat');
+    const vorher = await speicherstand(page);
     await page.locator('app-identitat ion-radio', { hasText: 'Video-Ident' }).click();
     await page.locator('#identitat_weiter').click();
     await zeigt_meldung(page, 9, 'en');
     await expect(page.locator('app-identitat')).toBeVisible();
-    expect(await gespeichert(page, 'aktuelle_seite')).toEqual({ aktuelle_seite: 'identitat' });
+    // The choice itself is stored when made; the page stays.
+    expect(await geaendert(page, vorher)).toEqual({ identitat_typ: '2' });
     await protokolliert(page, 9, 'en');
   });
 
@@ -238,14 +266,13 @@ test.describe('identity', () => {
     });
     await zeigt(page, 'app-servicekonto');
     await steuerung.stoerung({ pfad: '/idp/npa/authorize', status: 500 });
+    const vorher = await speicherstand(page);
     const [anbieter] = await Promise.all([
       page.waitForEvent('popup'),
       page.locator('#servicekonto_weiter').click(),
     ]);
     await zeigt_meldung(page, 16, 'ar', 'HTTP 500');
-    expect(await gespeichert(page, 'aktuelle_seite', 'nachname', 'skhash')).toEqual({
-      aktuelle_seite: 'servicekonto',
-    });
+    expect(await geaendert(page, vorher)).toEqual({});
     await protokolliert(page, 16, 'ar', 'HTTP 500');
     await anbieter.close();
   });
@@ -258,6 +285,7 @@ test.describe('identity', () => {
       identitat_typ: '0',
     });
     await zeigt(page, 'app-servicekonto');
+    const vorher = await speicherstand(page);
     const [anbieter] = await Promise.all([
       page.waitForEvent('popup'),
       page.locator('#servicekonto_weiter').click(),
@@ -268,9 +296,7 @@ test.describe('identity', () => {
     await page.bringToFront();
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await zeigt_meldung(page, 17, 'it', 'Service Unavailable');
-    expect(await gespeichert(page, 'aktuelle_seite', 'nachname', 'vorname', 'skhash')).toEqual({
-      aktuelle_seite: 'servicekonto',
-    });
+    expect(await geaendert(page, vorher)).toEqual({});
     await protokolliert(page, 17, 'it', 'Service Unavailable');
   });
 
@@ -284,6 +310,7 @@ test.describe('identity', () => {
     });
     await zeigt(page, 'app-selfie1');
     await context.clearPermissions();
+    const vorher = await speicherstand(page);
     await page.locator('#foto_aufnehmen').click();
     // The detail is the browser's own message; it follows the table text.
     const text = fehlermeldungen(page).locator('.alert-message');
@@ -291,10 +318,8 @@ test.describe('identity', () => {
     const detail = (await text.textContent())!.slice(meldung(18, 'it').length);
     expect(detail).not.toBe('');
     await zeigt_meldung(page, 18, 'it', detail);
-    expect(await gespeichert(page, 'bild1', 'aktuelle_seite')).toEqual({
-      bild1: FOTO,
-      aktuelle_seite: 'selfie1',
-    });
+    expect(await geaendert(page, vorher)).toEqual({});
+    expect(await gespeichert(page, 'bild1')).toEqual({ bild1: FOTO });
     await protokolliert(page, 18, 'it', detail);
   });
 });
@@ -305,6 +330,7 @@ test.describe('films', () => {
     await steuerung.stoerung({ pfad: '/services/velunta/video/Kapitel-4-tr.mp4', status: 404 });
     page = await starte_mit(page, { sprache: 'tr', aktuelle_seite: 'video4' });
     await zeigt(page, 'app-video4');
+    const vorher = await speicherstand(page);
     const film = page.locator('#video4');
     await expect(film).toHaveJSProperty('error.code', 4);
     const detail = await film.evaluate((v: HTMLVideoElement) => v.error!.message);
@@ -322,7 +348,7 @@ test.describe('films', () => {
     await expect(page.locator('app-video4 app-fussleiste ion-button')).toHaveClass(
       /button-disabled/,
     );
-    expect(await gespeichert(page, 'aktuelle_seite')).toEqual({ aktuelle_seite: 'video4' });
+    expect(await geaendert(page, vorher)).toEqual({});
     await protokolliert(page, 14, 'tr', detail);
   });
 
@@ -332,13 +358,14 @@ test.describe('films', () => {
     await zeigt(page, 'app-video3');
     const film = page.locator('#video3');
     await expect(film).toHaveJSProperty('readyState', 4);
+    const vorher = await speicherstand(page);
     await film.evaluate((v: HTMLVideoElement) => (v.playbackRate = 4));
     await page.locator('app-video3 ion-button.abspielen').click();
     await zeigt_meldung(page, 15, 'fr');
     await expect(page.locator('app-video3 app-fussleiste ion-button')).toHaveClass(
       /button-disabled/,
     );
-    expect(await gespeichert(page, 'aktuelle_seite')).toEqual({ aktuelle_seite: 'video3' });
+    expect(await geaendert(page, vorher)).toEqual({});
     await protokolliert(page, 15, 'fr');
   });
 });
@@ -353,6 +380,7 @@ test.describe('certificate', () => {
     const neu = await starte_mit(page, {
       aktuelle_seite: 'gratulation',
       bezahlen_zeitstempel: ZEITSTEMPEL,
+      frage_gesundheitsamt: 'Darf ich mit Schnupfen arbeiten?',
       ...werte,
     });
     await zeigt(neu, 'app-gratulation');
@@ -365,13 +393,15 @@ test.describe('certificate', () => {
   test('1: the certificate is requested offline', async ({ page, steuerung }) => {
     raeumt_ein(1);
     page = await zeugnisseite(page, steuerung, { ...MIT_FOTOS, sprache: 'tr' });
+    const vorher = await speicherstand(page);
     await option(page, 2).click();
     await page.context().setOffline(true);
     await anfordern(page).click();
     await zeigt_meldung(page, 1, 'tr');
     await page.context().setOffline(false);
     expect(await steuerung.formulare('erzeugeDatensatz')).toEqual([]);
-    expect(await alle_schluessel(page)).not.toContain('zeugnis_typ');
+    // Not sent, so the kept question stays too.
+    expect(await geaendert(page, vorher)).toEqual({});
     await protokolliert(page, 1, 'tr');
   });
 
@@ -381,6 +411,7 @@ test.describe('certificate', () => {
   }) => {
     raeumt_ein(10);
     page = await zeugnisseite(page, steuerung, { ...MIT_FOTOS, sprache: 'it' });
+    const vorher = await speicherstand(page);
     // No control offers this choice (the download is disabled after photographs), so it is
     // forced on the group, as a view left over from an earlier state would hold it.
     await page
@@ -392,7 +423,7 @@ test.describe('certificate', () => {
     await anfordern(page).click();
     await zeigt_meldung(page, 10, 'it');
     expect(await steuerung.formulare('erzeugeDatensatz')).toEqual([]);
-    expect(await alle_schluessel(page)).not.toContain('zeugnis_typ');
+    expect(await geaendert(page, vorher)).toEqual({});
     await protokolliert(page, 10, 'it');
   });
 
@@ -400,11 +431,13 @@ test.describe('certificate', () => {
     raeumt_ein(11);
     page = await zeugnisseite(page, steuerung, { ...MIT_FOTOS, sprache: 'fr' });
     await steuerung.stoerung({ operation: 'erzeugeDatensatz', status: 500 });
+    const vorher = await speicherstand(page);
     await option(page, 2).click();
     await anfordern(page).click();
     await zeigt_meldung(page, 11, 'fr', 'Internal Server Error');
     expect(await steuerung.formulare('erzeugeDatensatz')).toHaveLength(1);
-    expect(await alle_schluessel(page)).not.toContain('zeugnis_typ');
+    // The question went with the record; no delivery kind is stored.
+    expect(await geaendert(page, vorher)).toEqual({ frage_gesundheitsamt: '' });
     await protokolliert(page, 11, 'fr', 'Internal Server Error');
   });
 
@@ -412,10 +445,14 @@ test.describe('certificate', () => {
     raeumt_ein(12);
     page = await zeugnisseite(page, steuerung, { ...MIT_SERVICEKONTO, sprache: 'ru' });
     await steuerung.stoerung({ pfad: '/services/velunta/download/*', status: 500 });
+    const vorher = await speicherstand(page);
     await option(page, 0).click();
     await anfordern(page).click();
     await zeigt_meldung(page, 12, 'ru', '500');
-    expect(await gespeichert(page, 'zeugnis_typ')).toEqual({ zeugnis_typ: '' });
+    // The accepted kind "0" is taken back to the empty text, so the choice is offered again.
+    await expect
+      .poll(() => geaendert(page, vorher))
+      .toEqual({ frage_gesundheitsamt: '', zeugnis_typ: '' });
     await protokolliert(page, 12, 'ru', '500');
   });
 
@@ -426,6 +463,7 @@ test.describe('certificate', () => {
     raeumt_ein(13);
     page = await zeugnisseite(page, steuerung, { ...MIT_SERVICEKONTO, sprache: 'ar' });
     await steuerung.stoerung({ operation: 'loescheZertifikat', status: 500 });
+    const vorher = await speicherstand(page);
     await option(page, 0).click();
     const dokument_kommt = page.waitForEvent('popup');
     await anfordern(page).click();
@@ -433,6 +471,7 @@ test.describe('certificate', () => {
     await expect.poll(() => steuerung.formulare('loescheZertifikat')).toHaveLength(1);
     await protokolliert(page, 13, 'ar', 'Internal Server Error');
     await expect(fehlermeldungen(page)).toHaveCount(0);
-    expect(await gespeichert(page, 'zeugnis_typ')).toEqual({ zeugnis_typ: '0' });
+    // The refused deletion changes nothing of what the download stored.
+    expect(await geaendert(page, vorher)).toEqual({ frage_gesundheitsamt: '', zeugnis_typ: '0' });
   });
 });
