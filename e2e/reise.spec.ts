@@ -13,6 +13,19 @@ import {
 
 test.describe.configure({ timeout: 180_000 });
 
+// A fake camera that Chromium feeds without asking.
+test.use({
+  launchOptions: async ({ launchOptions }, use) =>
+    use({
+      ...launchOptions,
+      args: [
+        ...(launchOptions.args ?? []),
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+      ],
+    }),
+});
+
 /** The app's page becomes visible again, as when the applicant switches back to it. */
 async function zurueck_zur_app(page: Page): Promise<void> {
   await page.bringToFront();
@@ -195,4 +208,85 @@ test.describe('the whole road on a phone', () => {
   });
 });
 
-export { waehle_datum };
+const FOTO = /^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/;
+
+/** Takes a photograph with the fake camera on a photo page. */
+async function aufnehmen(page: Page, seite: string): Promise<void> {
+  await page.locator(`app-${seite} #foto_aufnehmen`).click();
+  await expect(page.locator('app-kamera-dialog video')).toBeVisible();
+  await page.locator('#kamera_aufnehmen').click();
+}
+
+test.describe('the whole road on a phone with photographs', () => {
+  test.beforeEach(({ isMobile }) => test.skip(!isMobile, 'the journeys run in the phone profile'));
+
+  test('Arabic, photographs, form by hand, post: the request leaves every control disabled', async ({
+    page,
+    steuerung,
+  }) => {
+    page = await anfang(page, 'ar', 'عربى');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('body')).toHaveClass(/lang_ar/);
+    await identitaet(page, '1', 'selfie');
+    await page.locator('#selfie_weiter').click();
+    await schritt(page, 'selfie1');
+    await aufnehmen(page, 'selfie1');
+    await schritt(page, 'selfie2', { bild1: expect.stringMatching(FOTO) });
+    page = await neustart_geprueft(page);
+    await aufnehmen(page, 'selfie2');
+    await schritt(page, 'stammdaten', { bild2: expect.stringMatching(FOTO) });
+    const { bild1, bild2 } = await gespeichert(page, 'bild1', 'bild2');
+
+    const form = page.locator('app-stammdaten #stammdaten_form');
+    const person = {
+      anrede: await waehle_anrede(page, 1),
+      vorname: 'Karim',
+      nachname: 'Haddad',
+      geburtsdatum: '1988-03-21',
+      strasse: 'Königsbrücker Straße',
+      hausnummer: '15',
+      postleitzahl: '01067',
+      wohnort: 'Dresden',
+      email: 'karim.haddad@example.org',
+      telefon: '+49 351 765432',
+    };
+    for (const id of ['vorname', 'nachname', 'strasse', 'hausnummer', 'postleitzahl', 'wohnort']) {
+      await form.locator(`ion-input#${id} input`).fill(person[id as keyof typeof person]);
+    }
+    await waehle_datum(page, person.geburtsdatum);
+    await form.locator('ion-input#email input').fill(person.email);
+    await form.locator('ion-input#telefon input').fill(person.telefon);
+    await page.locator('#stammdaten_weiter').click();
+    await schritt(page, 'einweisung', person);
+
+    await weiter(page, 'einweisung').click();
+    await schritt(page, 'video1');
+    page = await kurs(page, 'ar', async (p, k) => (k === 4 ? neustart_geprueft(p) : p));
+    await erklaerung_bis_bezahlen(page, 'هل يمكنني العمل إذا كان لدي زكام؟');
+    page = await neustart_geprueft(page);
+    await bezahlen(page);
+
+    await expect.poll(() => gesperrt(page)).toEqual([true, false, false, false]);
+    await optionen(page).nth(2).click();
+    await anfordern(page).click();
+    await expect(dialog(page)).toBeVisible();
+    const [datensatz] = await steuerung.formulare('erzeugeDatensatz');
+    expect(Object.fromEntries(datensatz)).toMatchObject({
+      ...person,
+      authentifizierung: '1',
+      type: '2',
+      bild1,
+      bild2,
+      frage: 'هل يمكنني العمل إذا كان لدي زكام؟',
+    });
+    await dialog(page).locator('button').click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect
+      .poll(() => gespeichert(page, 'zeugnis_typ', 'frage_gesundheitsamt', 'aktuelle_seite'))
+      .toEqual({ zeugnis_typ: '2', frage_gesundheitsamt: '', aktuelle_seite: 'gratulation' });
+    await expect.poll(() => gesperrt(page)).toEqual([true, true, true, true]);
+    page = await neustart_geprueft(page);
+    await expect(optionen(page)).toHaveCount(3);
+    await expect.poll(() => gesperrt(page)).toEqual([true, true, true, true]);
+  });
+});

@@ -136,9 +136,22 @@ export async function waehle_datum(page: Page, iso: string): Promise<void> {
     },
     `${jahr}-${String(monat).padStart(2, '0')}-01`,
   );
-  await picker
-    .locator(`.calendar-day[data-day="${tag}"][data-month="${monat}"][data-year="${jahr}"]`)
-    .click();
+  const knopf = picker.locator(
+    `.calendar-day[data-day="${tag}"][data-month="${monat}"][data-year="${jahr}"]`,
+  );
+  // The month scroller snaps after the move; a tap before it settled lands on another month.
+  await expect
+    .poll(() =>
+      picker.locator('.calendar-body').evaluate(async (e) => {
+        const vorher = e.scrollLeft;
+        await new Promise((ok) => setTimeout(ok, 250));
+        return vorher === e.scrollLeft && Math.abs(e.scrollLeft) > 10;
+      }),
+    )
+    .toBe(true);
+  await expect(knopf).toBeInViewport({ ratio: 1 });
+  await knopf.click();
+  await expect(knopf).toHaveAttribute('aria-selected', 'true');
   await picker.locator('#confirm-button').click();
   await expect(picker).toBeHidden();
 }
