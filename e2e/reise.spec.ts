@@ -208,6 +208,74 @@ test.describe('the whole road on a phone', () => {
   });
 });
 
+test.describe('the whole road on a phone in a third language', () => {
+  test.beforeEach(({ isMobile }) => test.skip(!isMobile, 'the journeys run in the phone profile'));
+
+  test('French, login, e-mail: the notice is confirmed and the request is final', async ({
+    page,
+    steuerung,
+  }) => {
+    page = await anfang(page, 'fr', 'Français');
+    await identitaet(page, '0', 'servicekonto');
+    await anmelden(page);
+    // The delivered data and their lock survive a restart on the form.
+    await expect.poll(() => gespeichert(page, ...Object.keys(GELIEFERT))).toEqual(GELIEFERT);
+    page = await neustart_geprueft(page);
+    const person = await formular_nach_anmeldung(page, 2, {
+      email: 'erika.m@example.fr',
+      telefon: '',
+    });
+    await page.locator('#stammdaten_weiter').click();
+    await schritt(page, 'einweisung', person);
+
+    await weiter(page, 'einweisung').click();
+    await schritt(page, 'video1');
+    page = await kurs(page, 'fr');
+    await page.locator('app-frage5 ion-checkbox').click();
+    await weiter(page, 'frage5').click();
+    await schritt(page, 'filmfertig', { kein_taetigkeitsverbot: true });
+    page = await neustart_geprueft(page);
+    await weiter(page, 'filmfertig').click();
+    await schritt(page, 'fragen');
+    // Without a question: the stored question stays empty.
+    await page.locator('app-fragen #weiter').click();
+    await schritt(page, 'bezahlen');
+    expect(await gespeichert(page, 'frage_gesundheitsamt')).not.toHaveProperty(
+      'frage_gesundheitsamt',
+      expect.stringMatching(/./),
+    );
+    await bezahlen(page);
+
+    await expect.poll(() => gesperrt(page)).toEqual([false, false, false, false]);
+    await optionen(page).nth(1).click();
+    await anfordern(page).click();
+    await expect(dialog(page)).toBeVisible();
+    expect(await steuerung.formulare('erzeugeDatensatz')).toEqual([]);
+    // The first button sends.
+    await dialog(page).locator('button').first().click();
+    await expect.poll(() => steuerung.formulare('erzeugeDatensatz')).toHaveLength(1);
+    const [datensatz] = await steuerung.formulare('erzeugeDatensatz');
+    expect(Object.fromEntries(datensatz)).toMatchObject({
+      ...person,
+      authentifizierung: '0',
+      type: '1',
+      frage: '',
+    });
+    // The notice has closed; the confirmation stands with its one button.
+    await expect(dialog(page).locator('button')).toHaveCount(1);
+    await dialog(page).locator('button').click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect
+      .poll(() => gespeichert(page, 'zeugnis_typ', 'aktuelle_seite'))
+      .toEqual({ zeugnis_typ: '1', aktuelle_seite: 'gratulation' });
+    await expect.poll(() => gesperrt(page)).toEqual([true, true, true, true]);
+    expect(await zeugnisdatei(page)).toBeNull();
+    page = await neustart_geprueft(page);
+    await expect(optionen(page)).toHaveCount(3);
+    await expect.poll(() => gesperrt(page)).toEqual([true, true, true, true]);
+  });
+});
+
 const FOTO = /^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/;
 
 /** Takes a photograph with the fake camera on a photo page. */
