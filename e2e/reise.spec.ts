@@ -237,13 +237,9 @@ test.describe('the whole road on a phone in a third language', () => {
     page = await neustart_geprueft(page);
     await weiter(page, 'filmfertig').click();
     await schritt(page, 'fragen');
-    // Without a question: the stored question stays empty.
+    // Without a question the stored question is empty.
     await page.locator('app-fragen #weiter').click();
-    await schritt(page, 'bezahlen');
-    expect(await gespeichert(page, 'frage_gesundheitsamt')).not.toHaveProperty(
-      'frage_gesundheitsamt',
-      expect.stringMatching(/./),
-    );
+    await schritt(page, 'bezahlen', { frage_gesundheitsamt: '' });
     await bezahlen(page);
 
     await expect.poll(() => gesperrt(page)).toEqual([false, false, false, false]);

@@ -53,10 +53,24 @@ export async function schritt(
  */
 export async function neustart_geprueft(page: Page): Promise<Page> {
   const vorher = await alles(page);
+  const seite = String(vorher['aktuelle_seite']);
   expect(vorher['aktuelle_seite']).toEqual(expect.any(String));
+  const titel = page.locator(`app-${seite} app-titelleiste ion-title`).first();
+  const ansicht = {
+    titel: await titel.textContent(),
+    lang: await page.locator('html').getAttribute('lang'),
+    dir: await page.locator('html').getAttribute('dir'),
+  };
   const neu = await neustart(page);
-  await zeigt(neu, String(vorher['aktuelle_seite']));
+  await zeigt(neu, seite);
   await expect.poll(() => alles(neu)).toEqual(vorher);
+  // The same page in the same language and reading direction.
+  await expect(neu.locator(`app-${seite} app-titelleiste ion-title`).first()).toHaveText(
+    ansicht.titel ?? '',
+  );
+  expect(ansicht.lang).toBe(vorher['sprache']);
+  await expect(neu.locator('html')).toHaveAttribute('lang', ansicht.lang!);
+  await expect(neu.locator('html')).toHaveAttribute('dir', ansicht.dir!);
   return neu;
 }
 
