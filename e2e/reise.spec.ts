@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, gespeichert, starte_app, test } from './fixtures';
+import { Steuerung, expect, gespeichert, starte_app, test } from './fixtures';
 import {
   kurs,
   neustart_geprueft,
@@ -131,7 +131,7 @@ async function erklaerung_bis_bezahlen(page: Page, frage: string): Promise<void>
 }
 
 /** Pays in the provider window; the certificate page follows. */
-async function bezahlen(page: Page): Promise<void> {
+async function bezahlen(page: Page, steuerung: Steuerung): Promise<void> {
   await expect
     .poll(async () => (await gespeichert(page, 'bezahlen_zeitstempel'))['bezahlen_zeitstempel'])
     .toEqual(expect.any(Number));
@@ -140,6 +140,9 @@ async function bezahlen(page: Page): Promise<void> {
     page.locator('app-bezahlen #bezahlen').click(),
   ]);
   const { bezahlen_zeitstempel } = await gespeichert(page, 'bezahlen_zeitstempel');
+  // The stored time stamp is the one the payment was started under.
+  const bezahlt = (await steuerung.formulare('bezahlen')).filter((f) => f.length === 6);
+  expect(bezahlt.map((f) => f[4])).toEqual([['Zeitstempel', String(bezahlen_zeitstempel)]]);
   const zu = fenster.waitForEvent('close');
   await fenster.getByRole('button', { name: 'Bezahlen' }).click();
   await zu;
@@ -181,7 +184,7 @@ test.describe('the whole road on a phone', () => {
     await schritt(page, 'video1');
     page = await kurs(page, 'de', async (p, k) => (k === 3 ? neustart_geprueft(p) : p));
     await erklaerung_bis_bezahlen(page, 'Darf ich mit einem Pflaster an der Hand arbeiten?');
-    await bezahlen(page);
+    await bezahlen(page, steuerung);
     page = await neustart_geprueft(page);
 
     await expect.poll(() => gesperrt(page)).toEqual([false, false, false, false]);
@@ -193,10 +196,18 @@ test.describe('the whole road on a phone', () => {
       .poll(() => gespeichert(page, 'zeugnis_typ', 'frage_gesundheitsamt', 'aktuelle_seite'))
       .toEqual({ zeugnis_typ: '0', frage_gesundheitsamt: '', aktuelle_seite: 'gratulation' });
     const [datensatz] = await steuerung.formulare('erzeugeDatensatz');
-    expect(datensatz.at(-1)).toEqual([
-      'frage',
-      'Darf ich mit einem Pflaster an der Hand arbeiten?',
-    ]);
+    expect(Object.fromEntries(datensatz)).toMatchObject({
+      ...person,
+      skhash: expect.stringMatching(/^[0-9a-f]{64}$/),
+      authentifizierung: '0',
+      bild1: '',
+      bild2: '',
+      type: '0',
+      zeitstempel: String(
+        (await gespeichert(page, 'bezahlen_zeitstempel'))['bezahlen_zeitstempel'],
+      ),
+      frage: 'Darf ich mit einem Pflaster an der Hand arbeiten?',
+    });
 
     const pdf = await zeugnisdatei(page);
     expect(pdf?.subarray(0, 5).toString()).toBe('%PDF-');
@@ -240,7 +251,7 @@ test.describe('the whole road on a phone in a third language', () => {
     // Without a question the stored question is empty.
     await page.locator('app-fragen #weiter').click();
     await schritt(page, 'bezahlen', { frage_gesundheitsamt: '' });
-    await bezahlen(page);
+    await bezahlen(page, steuerung);
 
     await expect.poll(() => gesperrt(page)).toEqual([false, false, false, false]);
     await optionen(page).nth(1).click();
@@ -328,7 +339,7 @@ test.describe('the whole road on a phone with photographs', () => {
     page = await kurs(page, 'ar', async (p, k) => (k === 4 ? neustart_geprueft(p) : p));
     await erklaerung_bis_bezahlen(page, 'هل يمكنني العمل إذا كان لدي زكام؟');
     page = await neustart_geprueft(page);
-    await bezahlen(page);
+    await bezahlen(page, steuerung);
 
     await expect.poll(() => gesperrt(page)).toEqual([true, false, false, false]);
     await optionen(page).nth(2).click();
