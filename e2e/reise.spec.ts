@@ -241,7 +241,16 @@ test.describe('the whole road on a phone in a third language', () => {
 
     await weiter(page, 'einweisung').click();
     await schritt(page, 'video1');
-    page = await kurs(page, 'fr');
+    page = await kurs(page, 'fr', async (p, k) => {
+      if (k !== 2) return p;
+      // A film seen to its end but not continued must be seen again after a restart.
+      await expect(p.locator('#video2')).toHaveJSProperty('readyState', 4, { timeout: 15_000 });
+      await p.locator('app-video2 ion-button.abspielen').click();
+      await expect(weiter(p, 'video2')).not.toHaveClass(/button-disabled/, { timeout: 15_000 });
+      p = await neustart_geprueft(p);
+      await expect(p.locator('#video2')).toHaveJSProperty('currentTime', 0);
+      return p;
+    });
     await page.locator('app-frage5 ion-checkbox').click();
     await weiter(page, 'frage5').click();
     await schritt(page, 'filmfertig', { kein_taetigkeitsverbot: true });

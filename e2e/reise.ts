@@ -129,6 +129,7 @@ export async function kurs(
   for (const k of [1, 2, 3, 4] as const) {
     page = await unterwegs(page, k);
     await film_ansehen(page, k);
+    await schritt(page, `frage${k}`);
     await quiz_richtig(page, k, sprache);
   }
   page = await unterwegs(page, 5);
