@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { Steuerung, expect, gespeichert, starte_app, test } from './fixtures';
 import {
+  alles,
   kurs,
   neustart_geprueft,
   pdf_text,
@@ -148,6 +149,32 @@ async function bezahlen(page: Page, steuerung: Steuerung): Promise<void> {
   await zu;
   await schritt(page, 'gratulation', { bezahlen_zeitstempel });
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/**
+ * Starts the payment, closes the app while the provider window stands, pays
+ * there and opens the app again: it checks the payment and leads on.
+ */
+async function bezahlen_nach_neustart(page: Page, steuerung: Steuerung): Promise<Page> {
+  const [fenster] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.locator('app-bezahlen #bezahlen').click(),
+  ]);
+  await expect
+    .poll(async () => (await steuerung.formulare('bezahlen')).filter((f) => f.length === 6))
+    .toHaveLength(1);
+  const vorher = await alles(page);
+  const neu = await page.context().newPage();
+  await page.close();
+  await fenster.getByRole('button', { name: 'Bezahlen' }).click();
+  await fenster.waitForURL(/\/payment\/thankyoupage/);
+  // With the app gone nobody closes the provider window; the applicant does.
+  await fenster.close();
+  await starte_app(neu);
+  await schritt(neu, 'gratulation', { bezahlen_zeitstempel: vorher['bezahlen_zeitstempel'] });
+  expect(await alles(neu)).toEqual({ ...vorher, aktuelle_seite: 'gratulation' });
+  await expect(neu.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
+  return neu;
 }
 
 const optionen = (page: Page) => page.locator('app-gratulation ion-radio');
@@ -348,7 +375,7 @@ test.describe('the whole road on a phone with photographs', () => {
     page = await kurs(page, 'ar', async (p, k) => (k === 4 ? neustart_geprueft(p) : p));
     await erklaerung_bis_bezahlen(page, 'هل يمكنني العمل إذا كان لدي زكام؟');
     page = await neustart_geprueft(page);
-    await bezahlen(page, steuerung);
+    page = await bezahlen_nach_neustart(page, steuerung);
 
     await expect.poll(() => gesperrt(page)).toEqual([true, false, false, false]);
     await optionen(page).nth(2).click();
