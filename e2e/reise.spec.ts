@@ -239,7 +239,12 @@ test.describe('the whole road on a phone', () => {
     const pdf = await zeugnisdatei(page);
     expect(pdf?.subarray(0, 5).toString()).toBe('%PDF-');
     const text = pdf_text(pdf!);
+    // The applicant as stored, and as the test saw the login deliver it.
+    const g = await gespeichert(page, 'anrede', 'vorname', 'nachname', 'geburtsdatum');
+    expect(text).toContain(`${g['anrede']} ${g['vorname']} ${g['nachname']}`);
     expect(text).toContain('Frau Erika Mustermann');
+    const [jahr, monat, tag] = String(g['geburtsdatum']).split('-');
+    expect(text).toContain(`geboren am ${tag}.${monat}.${jahr}`);
     expect(text).toContain('geboren am 12.08.1964');
     page = await neustart_geprueft(page);
     await expect.poll(() => gesperrt(page)).toEqual([false, true, true, false]);
