@@ -50,7 +50,8 @@ export abstract class Seite implements OnInit {
   }
 
   get titel(): string {
-    return this.daten.titel ?? '';
+    const titel: unknown = this.daten.titel;
+    return typeof titel === 'string' ? titel : '';
   }
 
   get bild(): string | null {

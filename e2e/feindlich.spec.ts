@@ -1,0 +1,204 @@
+import { Page } from '@playwright/test';
+import { MIT_FOTOS, MIT_SERVICEKONTO, ZAHLER } from './abschluss-daten';
+import { Steuerung, ersetze_inhalt, expect, setze_zahlung, starte_mit, test } from './fixtures';
+import { oeffne_menue } from './kern';
+
+test.use({ locale: 'de-DE' });
+
+/** Content record numbers of the pages under test. */
+const NR: Record<string, number> = {
+  uber: 475,
+  datenschutz: 351,
+  identitat: 485,
+  stammdaten: 509,
+  video1: 515,
+  frage1: 519,
+  frage5: 434,
+  fragen: 392,
+  bezahlen: 340,
+  gratulation: 388,
+  info: 384,
+  impressum: 346,
+  videos: 566,
+};
+
+type Daten = Record<string, unknown>;
+
+/** Collects uncaught errors and console errors, apart from failed resource loads. */
+function fange_fehler(page: Page, fehler: string[] = []): string[] {
+  page.on('pageerror', (e) => fehler.push('pageerror: ' + e.message));
+  page.on('console', (m) => {
+    if (m.type() !== 'error') return;
+    if (/Failed to load resource/.test(m.text())) return;
+    fehler.push('console: ' + m.text());
+  });
+  return fehler;
+}
+
+const ZEITSTEMPEL = 1700000000000;
+
+/** What each page needs in the store to be shown. */
+const WERTE: Record<string, Record<string, unknown>> = {
+  identitat: { identitat_typ: '1' },
+  stammdaten: MIT_FOTOS,
+  frage5: MIT_FOTOS,
+  fragen: MIT_SERVICEKONTO,
+  bezahlen: MIT_SERVICEKONTO,
+  gratulation: { ...MIT_FOTOS, bezahlen_zeitstempel: ZEITSTEMPEL },
+};
+
+/** Wrong-shaped content, one language member at a time. */
+const VERAENDERUNGEN: Record<string, (d: Daten) => void> = {
+  'fields missing': (d) => {
+    delete d['titel'];
+    delete d['knopf'];
+    delete d['text'];
+    delete d['bild'];
+    delete d['liste'];
+    delete d['checkbox'];
+    delete d['hinweisbox'];
+  },
+  'wrong shapes': (d) => {
+    d['bild'] = [];
+    d['liste'] = 'eine Liste';
+    d['frage'] = [];
+    d['knopf'] = {};
+    d['text'] = {};
+    d['checkbox'] = 'ja';
+    d['hinweisbox'] = {};
+    delete d['formular'];
+  },
+  'entries of the wrong kind': (d) => {
+    d['titel'] = { text: 'kein Text' };
+    d['bild'] = [null];
+    d['liste'] = { titel: 7, 0: null, 1: 'Text', 2: [] };
+    d['frage'] = [null, { frage: 'Ohne Antworten' }, { frage: 'Kaputt', antworten: 'keine' }];
+    d['knopf'] = [null, 'weiter'];
+    d['text'] = [null];
+    d['checkbox'] = [null];
+    d['formular'] = [null, 'feld', { typ: 'text' }];
+  },
+  'a list without entries': (d) => {
+    d['liste'] = {};
+    d['formular'] = {};
+  },
+};
+
+/** Starts the app with one page's record replaced, on that page, and checks that it draws. */
+async function zeige_mit(
+  page: Page,
+  steuerung: Steuerung,
+  seite: string,
+  ersetzen: () => Promise<void>,
+): Promise<{ page: Page; fehler: string[] }> {
+  if (seite === 'gratulation') {
+    await setze_zahlung(steuerung, { ...ZAHLER, zeitstempel: ZEITSTEMPEL, status: 1 });
+  }
+  await ersetzen();
+  const fehler = fange_fehler(page);
+  page.context().on('page', (p) => fange_fehler(p, fehler));
+  const neu = await starte_mit(page, { sprache: 'de', ...WERTE[seite], aktuelle_seite: seite });
+  await expect(neu.locator(`app-${seite}`)).toBeVisible();
+  await neu.waitForTimeout(500);
+  return { page: neu, fehler };
+}
+
+async function ersetze_ganz(steuerung: Steuerung, nr: number, datensatz: unknown): Promise<void> {
+  const r = await fetch(steuerung.url + '__steuerung/inhalt', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ nr, datensatz }),
+  });
+  if (!r.ok) throw new Error(`control inhalt: ${r.status}`);
+}
+
+test.describe('malformed content records', () => {
+  for (const [seite, nr] of Object.entries(NR)) {
+    for (const [art, aendern] of Object.entries(VERAENDERUNGEN)) {
+      test(`${seite}: ${art}`, async ({ page, steuerung }) => {
+        const r = await zeige_mit(page, steuerung, seite, () =>
+          ersetze_inhalt(steuerung, nr, (d) => aendern(d)),
+        );
+        expect(r.fehler).toEqual([]);
+        // A wrong-typed value is left out, not printed as an object.
+        await expect(r.page.locator('ion-router-outlet')).not.toContainText('[object Object]');
+      });
+    }
+
+    test(`${seite}: the language member missing`, async ({ page, steuerung }) => {
+      const r = await zeige_mit(page, steuerung, seite, async () => {
+        const datensatz = await (
+          await fetch(steuerung.url + `velunta/wp-json/wp/v2/post_sprachen_single/${nr}`)
+        ).json();
+        delete datensatz.de;
+        await ersetze_ganz(steuerung, nr, datensatz);
+      });
+      expect(r.fehler).toEqual([]);
+    });
+
+    for (const [art, datensatz] of [
+      ['null', null],
+      ['an array', [1, 2]],
+    ] as const) {
+      test(`${seite}: a record that is ${art}`, async ({ page, steuerung }) => {
+        const r = await zeige_mit(page, steuerung, seite, () =>
+          ersetze_ganz(steuerung, nr, datensatz),
+        );
+        expect(r.fehler).toEqual([]);
+      });
+    }
+  }
+});
+
+test.describe('huge records', () => {
+  const EINTRAEGE = 500;
+  const MEGABYTE = 'Hygiene schützt. '.repeat(62_000);
+
+  const riesig = (d: Daten) => {
+    d['text'] = [{ text: '<p>' + MEGABYTE + '</p><p class="textende">Ende des Textes</p>' }];
+    d['liste'] = Object.fromEntries(
+      Array.from({ length: EINTRAEGE }, (_, i) => [
+        String(i),
+        { h2: `Punkt ${i}`, h3: '', p: `Erklärung ${i}`, icon: '' },
+      ]),
+    );
+  };
+
+  for (const seite of ['uber', 'identitat']) {
+    test(`${seite}: a list of ${EINTRAEGE} entries and a text of 1 MB are shown whole`, async ({
+      page,
+      steuerung,
+    }) => {
+      const r = await zeige_mit(page, steuerung, seite, () =>
+        ersetze_inhalt(steuerung, NR[seite], riesig),
+      );
+      page = r.page;
+      await expect(page.locator(`app-${seite} ion-item`)).toHaveCount(EINTRAEGE);
+      // Keys in text order: "99" sorts last.
+      await expect(page.locator(`app-${seite} ion-item`).last()).toContainText(/Punkt 99(?!\d)/);
+      await expect(page.locator(`app-${seite} .textende`)).toHaveText('Ende des Textes');
+      expect(r.fehler).toEqual([]);
+    });
+  }
+});
+
+test.describe('side menu labels', () => {
+  test('records without a usable title leave their menu entry without label, the rest stay', async ({
+    page,
+    steuerung,
+  }) => {
+    await ersetze_inhalt(steuerung, NR['impressum'], (d) => (d['titel'] = { text: 'x' }));
+    await ersetze_inhalt(steuerung, NR['info'], (d) => delete d['titel']);
+    await ersetze_ganz(steuerung, NR['videos'], [1, 2]);
+    const fehler = fange_fehler(page);
+    page.context().on('page', (p) => fange_fehler(p, fehler));
+    page = await starte_mit(page, { sprache: 'de', aktuelle_seite: 'uber' });
+    await expect(page.locator('app-uber')).toBeVisible();
+    await oeffne_menue(page);
+    const eintraege = page.locator('#burgermenu ion-item');
+    await expect(eintraege).toHaveCount(6);
+    await expect(page.locator('ion-menu')).not.toContainText('[object Object]');
+    await expect(page.locator('ion-menu')).toContainText('Datenschutzerklärung');
+    expect(fehler).toEqual([]);
+  });
+});
