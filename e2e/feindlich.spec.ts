@@ -202,3 +202,140 @@ test.describe('side menu labels', () => {
     expect(fehler).toEqual([]);
   });
 });
+
+/** Values that would run script if the app took them as markup, and characters that must survive escaping. */
+const BILD = '<img src=x onerror="window.__kanarie=1">';
+const SKRIPT = '<script>window.__kanarie=1</script>';
+const ZEICHEN = `Müller & "Söhne" O'Neil`;
+const BOES = {
+  vorname: BILD,
+  nachname: `${SKRIPT} ${ZEICHEN}`,
+  strasse: `${BILD} ${ZEICHEN}`,
+  hausnummer: '7 & <b>8</b>',
+  wohnort: `${SKRIPT}Köln`,
+  email: `o'neil&"x"<svg/onload=window.__kanarie=1>@example.org`,
+};
+
+async function kanarie(page: Page): Promise<unknown> {
+  await page.waitForTimeout(300);
+  return page.evaluate(() => (window as unknown as { __kanarie?: unknown }).__kanarie);
+}
+
+test.describe('script never runs', () => {
+  test('cleaned blocks drop script, event handlers and javascript: links', async ({
+    page,
+    steuerung,
+  }) => {
+    await ersetze_inhalt(steuerung, 464, (d) => {
+      d['text'] = [
+        {
+          text:
+            `<p>Sichtbar</p>${SKRIPT}${BILD}<svg onload="window.__kanarie=1"><circle r="1"/></svg>` +
+            '<a id="boeser_link" href="javascript:window.__kanarie=1">Link</a>' +
+            '<p onclick="window.__kanarie=1" class="klickfalle">Tippen</p>',
+        },
+      ];
+    });
+    const fehler = fange_fehler(page);
+    page.context().on('page', (p) => fange_fehler(p, fehler));
+    page = await starte_mit(page, { sprache: 'de', aktuelle_seite: 'ablauf' });
+    const block = page.locator('app-ablauf .htmlblock');
+    await expect(block).toContainText('Sichtbar');
+    await expect(block.locator('script, [onerror], [onload], [onclick]')).toHaveCount(0);
+    await expect(block.locator('a[href^="javascript:"]')).toHaveCount(0);
+    await block.getByText('Link').click();
+    await block.getByText('Tippen').click();
+    expect(await kanarie(page)).toBeUndefined();
+    await expect(page.locator('app-ablauf')).toBeVisible();
+  });
+
+  test('names in the declaration label show literally', async ({ page }) => {
+    page = await starte_mit(page, { ...MIT_FOTOS, ...BOES, aktuelle_seite: 'frage5' });
+    const label = page.locator('app-frage5 #frageLabel');
+    await expect(label).toContainText(`Ich, ${BOES.vorname} ${BOES.nachname}, erkläre`);
+    await expect(label.locator('img, script, b')).toHaveCount(0);
+    expect(await kanarie(page)).toBeUndefined();
+  });
+
+  test('street, town and e-mail in the delivery options show literally', async ({
+    page,
+    steuerung,
+  }) => {
+    await setze_zahlung(steuerung, { ...ZAHLER, zeitstempel: ZEITSTEMPEL, status: 1 });
+    page = await starte_mit(page, {
+      ...MIT_FOTOS,
+      ...BOES,
+      vorname: ZAHLER.vorname,
+      nachname: ZAHLER.nachname,
+      bezahlen_zeitstempel: ZEITSTEMPEL,
+      aktuelle_seite: 'gratulation',
+    });
+    const optionen = page.locator('app-gratulation ion-radio');
+    await expect(optionen.filter({ hasText: BOES.email })).toHaveCount(1);
+    await expect(optionen.filter({ hasText: BOES.strasse })).toHaveCount(1);
+    await expect(optionen.filter({ hasText: BOES.hausnummer })).toHaveCount(1);
+    await expect(optionen.filter({ hasText: BOES.wohnort })).toHaveCount(1);
+    await expect(
+      page.locator('app-gratulation ion-list').locator('img, script, svg, b'),
+    ).toHaveCount(0);
+    expect(await kanarie(page)).toBeUndefined();
+  });
+
+  test('a refusal text with markup shows literally in the alert and the error log', async ({
+    page,
+    steuerung,
+  }) => {
+    const absage = `${BILD} abgelehnt & "geprüft"`;
+    await setze_zahlung(steuerung, { ...ZAHLER, zeitstempel: ZEITSTEMPEL, status: 1 });
+    await steuerung.stoerung({
+      operation: 'erzeugeDatensatz',
+      antwort: { success: false, data: absage },
+    });
+    page = await starte_mit(page, {
+      ...MIT_FOTOS,
+      frage_gesundheitsamt: `${SKRIPT}${ZEICHEN}`,
+      bezahlen_zeitstempel: ZEITSTEMPEL,
+      aktuelle_seite: 'gratulation',
+    });
+    const option = page.locator('app-gratulation ion-radio').nth(2);
+    await expect(option).not.toHaveClass(/radio-disabled/);
+    await option.click();
+    await page.locator('app-gratulation #anfordern').click();
+    const meldung = page.locator('ion-alert.fehlermeldung .alert-message');
+    await expect(meldung).toHaveText(
+      'Fehler bei der Übermittlung der Daten an den Server: ' + absage,
+    );
+    await expect(meldung.locator('img')).toHaveCount(0);
+    const [gesendet] = await steuerung.formulare('erzeugeDatensatz');
+    expect(gesendet).toContainEqual(['frage', `${SKRIPT}${ZEICHEN}`]);
+    await page.locator('ion-alert.fehlermeldung button').click();
+    await oeffne_menue(page);
+    await page.locator('ion-menu ion-footer ion-item').click();
+    await expect(page.locator('app-fehler .fehler_text').last()).toContainText(absage);
+    expect(await kanarie(page)).toBeUndefined();
+  });
+
+  test('the form shows stored values literally and lists a marked-up label literally', async ({
+    page,
+    steuerung,
+  }) => {
+    const label = `${BILD} Vorname & "Rufname"`;
+    await ersetze_inhalt(steuerung, 509, (d) => {
+      const felder = d['formular'] as { id: string; label: string }[];
+      felder.find((f) => f.id === 'vorname')!.label = label;
+    });
+    page = await starte_mit(page, { ...MIT_FOTOS, ...BOES, aktuelle_seite: 'stammdaten' });
+    for (const id of ['nachname', 'strasse', 'hausnummer', 'wohnort']) {
+      await expect(page.locator(`ion-input#${id} input`)).toHaveValue(
+        BOES[id as keyof typeof BOES],
+      );
+    }
+    await expect(page.locator('ion-input#vorname input')).toHaveValue(BOES.vorname);
+    await page.locator('ion-input#vorname input').fill('');
+    await page.locator('app-stammdaten ion-footer ion-button').click();
+    const nachricht = page.locator('ion-alert:not(.fehlermeldung) .alert-message');
+    await expect(nachricht).toContainText(label);
+    await expect(nachricht.locator('img')).toHaveCount(0);
+    expect(await kanarie(page)).toBeUndefined();
+  });
+});
