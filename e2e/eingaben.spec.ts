@@ -1,6 +1,14 @@
 import { Page } from '@playwright/test';
 import { MIT_FOTOS, MIT_SERVICEKONTO, PERSON, ZAHLER } from './abschluss-daten';
-import { Steuerung, expect, gespeichert, setze_zahlung, starte_mit, test } from './fixtures';
+import {
+  Steuerung,
+  ersetze_inhalt,
+  expect,
+  gespeichert,
+  setze_zahlung,
+  starte_mit,
+  test,
+} from './fixtures';
 
 test.use({ locale: 'de-DE' });
 
@@ -159,3 +167,120 @@ async function auf_zeugnisseite(page: Page, steuerung: Steuerung, i: number): Pr
   await option.click();
   return page;
 }
+
+test.describe('applicant input at the limits', () => {
+  const plz_als_zahl = (s: Steuerung) =>
+    ersetze_inhalt(s, 509, (d) => {
+      const felder = d['formular'] as { id: string; typ: string; feldvalidierung: string }[];
+      const plz = felder.find((f) => f.id === 'postleitzahl')!;
+      plz.typ = 'number';
+      plz.feldvalidierung = '';
+    });
+  const hinweis = (page: Page) => page.locator('ion-alert:not(.fehlermeldung)');
+
+  test('a postcode in a number field is compared and stored as its decimal digits', async ({
+    page,
+    steuerung,
+  }) => {
+    await plz_als_zahl(steuerung);
+    page = await starte_mit(page, {
+      ...MIT_FOTOS,
+      postleitzahl: '',
+      aktuelle_seite: 'stammdaten',
+    });
+    const feld = page.locator('ion-input#postleitzahl input');
+    await expect(feld).toHaveAttribute('type', 'number');
+    // "01067" is served, but the number field loses the leading zero before the comparison.
+    await feld.fill('01067');
+    await page.locator('#stammdaten_weiter').click();
+    await expect(hinweis(page).locator('.alert-title')).toHaveText('Postleitzahl');
+    expect(await gespeichert(page, 'postleitzahl', 'aktuelle_seite')).toEqual({
+      postleitzahl: '',
+      aktuelle_seite: 'stammdaten',
+    });
+    await hinweis(page).locator('button').click();
+    await expect(hinweis(page)).toHaveCount(0);
+
+    await feld.fill('10115');
+    await page.locator('#stammdaten_weiter').click();
+    await expect(page.locator('app-einweisung')).toBeVisible();
+    // Stored as text, not as a number.
+    await expect
+      .poll(() => gespeichert(page, 'postleitzahl', 'aktuelle_seite'))
+      .toEqual({ postleitzahl: '10115', aktuelle_seite: 'einweisung' });
+  });
+
+  for (const [heute, geburt, angenommen] of [
+    ['2026-02-28T12:00:00', '2008-02-29', false],
+    ['2026-03-01T12:00:00', '2008-02-29', true],
+    ['2028-02-29T12:00:00', '2010-03-01', true],
+    ['2028-02-29T12:00:00', '2010-03-02', false],
+  ] as const) {
+    test(`today ${heute.slice(0, 10)}, born ${geburt}: ${angenommen ? 'accepted' : 'refused'}`, async ({
+      page,
+    }) => {
+      await page.context().clock.setFixedTime(new Date(heute + '+01:00'));
+      page = await starte_mit(page, {
+        ...MIT_FOTOS,
+        geburtsdatum: geburt,
+        aktuelle_seite: 'stammdaten',
+      });
+      await page.locator('#stammdaten_weiter').click();
+      if (angenommen) {
+        await expect(page.locator('app-einweisung')).toBeVisible();
+        await expect
+          .poll(() => gespeichert(page, 'geburtsdatum', 'aktuelle_seite'))
+          .toEqual({ geburtsdatum: geburt, aktuelle_seite: 'einweisung' });
+      } else {
+        await expect(hinweis(page).locator('.alert-title')).toHaveText('Geburtsdatum');
+        expect(await gespeichert(page, 'aktuelle_seite')).toEqual({ aktuelle_seite: 'stammdaten' });
+      }
+    });
+  }
+
+  for (const [getippt, gesendet] of [
+    ['ab12 cd3-ef', 'ab12 cd3-ef'],
+    ['ab-c d-efghi', 'AB-C- D-E-FGHI'],
+    ['abcd efgh-ij', 'ABCD- EFG-H-IJ'],
+    ['abcd-efgh-ij', 'ABCD-EFGH-IJ'],
+    ['abcdefghijkl', 'ABCD-EFGH-IJKL'],
+  ] as const) {
+    test(`voucher "${getippt}" (${getippt.length} characters) is sent as "${gesendet}"`, async ({
+      page,
+      steuerung,
+    }) => {
+      page = await starte_mit(page, { ...MIT_SERVICEKONTO, aktuelle_seite: 'bezahlen' });
+      await page.locator('app-bezahlen ion-input input').fill(getippt);
+      await page.locator('app-bezahlen #bezahlen').click();
+      await expect
+        .poll(async () =>
+          (await steuerung.formulare('bezahlen')).filter((f) => f.length === 6).map((f) => f[5]),
+        )
+        .toEqual([['Gutscheincode', gesendet]]);
+    });
+  }
+
+  test('a question of 10 000 characters is sent whole by mail', async ({ page, steuerung }) => {
+    const frage = 'Frage & "Antwort" <b>? '.repeat(435).slice(0, 10_000);
+    page = await starte_mit(page, { ...PERSON, frage_art: 'mail', aktuelle_seite: 'fragen' });
+    await page.locator('app-fragen #nachricht textarea').fill(frage);
+    await page.locator('app-fragen #weiter').click();
+    await expect(page.locator('app-bezahlen')).toBeVisible();
+    await expect.poll(() => steuerung.formulare('sendeNachricht')).toHaveLength(1);
+    const [post] = await steuerung.formulare('sendeNachricht');
+    expect(post[1]).toEqual(['nachricht', frage]);
+  });
+
+  test('a question of 10 000 characters is kept whole for the certificate request', async ({
+    page,
+  }) => {
+    const frage = 'Ä'.repeat(9_999) + '€';
+    page = await starte_mit(page, { ...PERSON, frage_art: 'dms', aktuelle_seite: 'fragen' });
+    await page.locator('app-fragen #nachricht textarea').fill(frage);
+    await page.locator('app-fragen #weiter').click();
+    await expect(page.locator('app-bezahlen')).toBeVisible();
+    expect(await gespeichert(page, 'frage_gesundheitsamt')).toEqual({
+      frage_gesundheitsamt: frage,
+    });
+  });
+});
