@@ -9,6 +9,7 @@ import {
   starte_mit,
   test,
 } from './fixtures';
+import { oeffne_menue } from './kern';
 
 test.use({ locale: 'de-DE' });
 
@@ -79,6 +80,26 @@ test.describe('a double tap starts exactly one action', () => {
     expect(await steuerung.formulare('sendeNachricht')).toHaveLength(1);
     expect(await seiten_im_stapel(page).count()).toBeLessThanOrEqual(vorher + 1);
     await expect(page.locator('app-bezahlen')).toHaveCount(1);
+  });
+
+  test('form with a missing field: one notice', async ({ page }) => {
+    page = await starte_mit(page, { ...MIT_FOTOS, vorname: '', aktuelle_seite: 'stammdaten' });
+    await doppelt(page, '#stammdaten_weiter');
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await page.waitForTimeout(800);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+  });
+
+  test('language page opened from the menu: one step back', async ({ page }) => {
+    page = await starte_mit(page, { sprache: 'de', aktuelle_seite: 'datenschutz' });
+    await oeffne_menue(page);
+    await page.locator('#burgermenu ion-item', { hasText: 'Sprache' }).click();
+    await expect(page.locator('app-sprache')).toBeVisible();
+    await doppelt(page, 'app-sprache ion-footer ion-button');
+    await expect(page.locator('app-datenschutz')).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(page.locator('app-datenschutz')).toBeVisible();
+    await expect(page).toHaveURL(/\/datenschutz$/);
   });
 
   test('quiz: one result dialog', async ({ page }) => {
