@@ -261,6 +261,7 @@ test.describe('applicant input at the limits', () => {
 
   for (const [getippt, gesendet] of [
     ['ab12 cd3-ef', 'ab12 cd3-ef'],
+    [`<i>&"'</i>`, `<i>&"'</i>`],
     ['ab-c d-efghi', 'AB-C- D-E-FGHI'],
     ['abcd efgh-ij', 'ABCD- EFG-H-IJ'],
     ['abcd-efgh-ij', 'ABCD-EFGH-IJ'],
