@@ -202,7 +202,7 @@ const FELDER: Omit<FormularFeld, 'label' | 'platzhalter'>[] = [
   {
     typ: 'tel',
     id: 'telefon',
-    feldvalidierung: '\\+?[0-9][0-9 ()/-]{5,19}',
+    feldvalidierung: '\\+?[0-9][0-9 \\(\\)\\/\\-]{5,19}',
     pflichtfeld: '0',
     maximale_zeichen: '20',
   },

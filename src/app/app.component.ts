@@ -76,7 +76,10 @@ export class AppComponent {
     document.getElementById('menu_erster_eintrag')?.focus();
     const sprache = this.speicher.sprache;
     this.menue_titel = this.konfig.sprachen[sprache]?.menue ?? '';
-    const titel = (seite: string) => this.speicher.datensatz(seite)?.[sprache]?.titel ?? '';
+    const titel = (seite: string) => {
+      const t: unknown = this.speicher.datensatz(seite)?.[sprache]?.titel;
+      return typeof t === 'string' ? t : '';
+    };
     this.impressum_titel = titel('impressum');
     this.datenschutzerklarung_titel = titel('datenschutzerklarung');
     this.barrierefreiheit_titel = titel('barrierefreiheit');

@@ -50,7 +50,8 @@ export abstract class Seite implements OnInit {
   }
 
   get titel(): string {
-    return this.daten.titel ?? '';
+    const titel: unknown = this.daten.titel;
+    return typeof titel === 'string' ? titel : '';
   }
 
   get bild(): string | null {
@@ -85,6 +86,7 @@ export abstract class Seite implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    this.weiter_laeuft = false;
     if (this.inhalt_da) this.vor_eintritt();
   }
 
@@ -106,10 +108,20 @@ export abstract class Seite implements OnInit {
     this.linkhaken.verarbeite(ereignis);
   }
 
+  /** A continue is under way; a second tap before the page is left does nothing. */
+  protected weiter_laeuft = false;
+
   /** The continue action: store the next page, then open the stored one. */
   protected weiter(naechste_seite: string): void {
+    if (this.weiter_laeuft) return;
+    this.weiter_laeuft = true;
     this.speicher.setze_variable('aktuelle_seite', naechste_seite);
-    void this.nav.navigateForward('/' + this.speicher.aktuelle_seite);
+    void this.nav.navigateForward('/' + this.speicher.aktuelle_seite).then(
+      (ok) => {
+        if (!ok) this.weiter_laeuft = false;
+      },
+      () => (this.weiter_laeuft = false),
+    );
   }
 
   /** Lifts a consent label above its checkbox's tap area, so links inside it can be tapped. */

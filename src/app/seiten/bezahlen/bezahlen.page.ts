@@ -80,6 +80,8 @@ export class BezahlenPage extends Seite {
   }
 
   knopf_weiter_klick(): void {
+    // The button's disabled look follows a frame late; the second tap of a double tap lands in between.
+    if (this.knopfdisabled) return;
     this.oeffne_bezahlen();
   }
 

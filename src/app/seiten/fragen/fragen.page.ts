@@ -35,6 +35,7 @@ export class FragenPage extends Seite {
   }
 
   knopf_weiter_klick(): void {
+    if (this.weiter_laeuft) return;
     const text = this.nachricht?.value ?? '';
     const art = this.speicher.frage_art;
     if (art === 'mail' && text !== '') this.sende_nachricht(text);

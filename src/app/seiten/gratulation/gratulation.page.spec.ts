@@ -74,6 +74,7 @@ describe('certificate page', () => {
       { ueberschrift: 'Kopf', text: 'Text', knopf_links: 'Senden', knopf_rechts: 'Zurück' },
     ]);
     seite.zeugnis_typ = '1';
+    seite.weiter_knopf_status = false;
     seite.knopf_weiter_klick();
     await warte();
     const [{ optionen }] = dialoge;
@@ -92,6 +93,7 @@ describe('certificate page', () => {
       { ueberschrift: '', text: '', knopf_links: '', knopf_rechts: '' },
     ]);
     seite.zeugnis_typ = '1';
+    seite.weiter_knopf_status = false;
     seite.knopf_weiter_klick();
     await warte();
     const [{ optionen, schliesse }] = dialoge;

@@ -53,6 +53,8 @@ export class GratulationPage extends Seite {
   }
 
   knopf_weiter_klick(): void {
+    // The button's disabled look follows a frame late; the second tap of a double tap lands in between.
+    if (this.weiter_knopf_status) return;
     this.sperre_alles();
     const s = this.speicher;
     switch (klick_aktion(s.zeugnis_typ, this.zeugnis_typ, s.identitat_typ)) {

@@ -34,8 +34,12 @@ export class SprachePage extends Seite {
   }
 
   knopf_weiter_klick(): void {
+    // A second tap from the menu would go back once more, past the page the menu was opened on.
+    if (this.weiter_laeuft) return;
     this.speicher.setze_variable('sprache', this.speicher.sprache);
-    if (this.geoeffnet_per_Menu) this.nav.back();
-    else this.weiter('uber');
+    if (this.geoeffnet_per_Menu) {
+      this.weiter_laeuft = true;
+      this.nav.back();
+    } else this.weiter('uber');
   }
 }
