@@ -5,11 +5,31 @@ test.describe('start-up and content sync', () => {
     page,
     steuerung,
   }) => {
+    // The overlay may stand only briefly; record every one that is added (Ionic may move it once).
+    await page.addInitScript(() => {
+      const w = window as unknown as { __ladebilder: string[] };
+      w.__ladebilder = [];
+      const gesehen = new WeakSet<Node>();
+      new MutationObserver((aenderungen) => {
+        for (const a of aenderungen)
+          for (const k of a.addedNodes)
+            if (
+              k instanceof HTMLElement &&
+              k.id === 'hinweisbox' &&
+              !gesehen.has(k) &&
+              gesehen.add(k)
+            )
+              w.__ladebilder.push(String((k as HTMLIonAlertElement).message));
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto('/');
-    await expect(page.locator('#hinweisbox')).toContainText('Lade die App');
     await expect(sichtbare_seite(page)).toHaveAttribute('class', /ion-page/);
     await expect(page.locator('app-sprache')).toBeVisible();
     await expect(page.locator('#hinweisbox')).toHaveCount(0);
+    const ladebilder = await page.evaluate(
+      () => (window as unknown as { __ladebilder: string[] }).__ladebilder,
+    );
+    expect(ladebilder).toEqual([expect.stringContaining('Lade die App')]);
     const anfragen = await steuerung.anfragen();
     expect((await steuerung.formulare()).length).toBe(2);
     expect(anfragen.filter((a) => a.pfad.includes('post_sprachen_single')).length).toBe(30);
