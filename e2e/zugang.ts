@@ -1,0 +1,51 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** The page shown in the outlet (the start page aside), also as an axe scope. */
+export const GEZEIGTE_SEITE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(app-home)';
+
+/** Waits until the outlet shows only the given page. */
+export async function warte_auf_seite(page: Page, seite: string): Promise<void> {
+  await expect
+    .poll(() => page.locator(GEZEIGTE_SEITE).evaluateAll((e) => e.map((x) => x.localName)))
+    .toEqual(['app-' + seite]);
+}
+
+/** Waits until the shown page stands still: one visible page, no running animation. */
+export async function warte_auf_ruhe(page: Page): Promise<void> {
+  await expect(page.locator(GEZEIGTE_SEITE)).toHaveCount(1);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+}
+
+export interface Befund {
+  regel: string;
+  wirkung: string;
+  ziele: string[];
+}
+
+/** Serious and critical axe findings inside the given parts of the page. */
+export async function schwere_befunde(page: Page, bereiche: string[]): Promise<Befund[]> {
+  await warte_auf_ruhe(page);
+  let axe = new AxeBuilder({ page });
+  for (const b of bereiche) axe = axe.include(b);
+  const { violations } = await axe.analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      regel: v.id,
+      wirkung: v.impact ?? '',
+      ziele: v.nodes.map((n) => n.target.join(' ')),
+    }));
+}
+
+
+/** Computed reading direction of the first element matching the selector. */
+export function richtung(page: Page, selektor: string): Promise<string> {
+  return page
+    .locator(selektor)
+    .first()
+    .evaluate((e) => getComputedStyle(e).direction);
+}
