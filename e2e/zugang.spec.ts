@@ -2,14 +2,23 @@ import { Page } from '@playwright/test';
 import { MIT_FOTOS, MIT_SERVICEKONTO, PERSON, ZAHLER } from './abschluss-daten';
 import {
   expect,
+  gespeichert,
   neustart,
   setze_zahlung,
   speichere,
   starte_app,
+  starte_mit,
   test,
 } from './fixtures';
 import { oeffne_menue } from './kern';
-import { GEZEIGTE_SEITE, schwere_befunde, warte_auf_seite } from './zugang';
+import {
+  GEZEIGTE_SEITE,
+  leserichtung,
+  schwere_befunde,
+  waagrecht,
+  warte_auf_ruhe,
+  warte_auf_seite,
+} from './zugang';
 
 // A fake camera that Chromium feeds without asking (camera dialog).
 test.use({
@@ -48,7 +57,14 @@ const STRASSE: [string, Record<string, unknown>][] = [
 ];
 
 /** Menu entries in their order in the side menu; the error log sits in the menu's footer. */
-const MENUE = ['info', 'sprache', 'videos', 'datenschutzerklarung', 'barrierefreiheit', 'impressum'];
+const MENUE = [
+  'info',
+  'sprache',
+  'videos',
+  'datenschutzerklarung',
+  'barrierefreiheit',
+  'impressum',
+];
 
 const tabelle = new Map<string, number>();
 
@@ -125,4 +141,64 @@ test.afterAll(() => {
   if (tabelle.size === 0) return;
   const zeilen = [...tabelle].map(([k, n]) => `${k} | ${n}`);
   console.log(['axe serious+critical: profile | language | page | count', ...zeilen].join('\n'));
+});
+
+test.describe('reading direction', () => {
+  const RTL = { dir: 'rtl', lang: 'ar', klasse: true, inhalt: 'rtl', eintrag: 'rtl' };
+  const LTR_DE = { dir: 'ltr', lang: 'de', klasse: true, inhalt: 'ltr', eintrag: 'ltr' };
+
+  /** Menu button, back button and the opened menu lie on the side of the reading start. */
+  async function seiten_lage(page: Page, rechts_beginnend: boolean): Promise<void> {
+    const anfang = (x: number) => (rechts_beginnend ? x > 0.5 : x < 0.5);
+    const ende = (x: number) => (rechts_beginnend ? x < 0.5 : x > 0.5);
+    expect(anfang(await waagrecht(page, `${GEZEIGTE_SEITE} ion-menu-button`))).toBe(true);
+    expect(ende(await waagrecht(page, `${GEZEIGTE_SEITE} ion-back-button`))).toBe(true);
+    await oeffne_menue(page);
+    expect(anfang(await waagrecht(page, 'ion-menu .menu-inner'))).toBe(true);
+    expect(
+      await page
+        .locator('#burgermenu ion-item')
+        .first()
+        .evaluate((e) => getComputedStyle(e).direction),
+    ).toBe(rechts_beginnend ? 'rtl' : 'ltr');
+  }
+
+  test('Arabic reads right to left, German left to right again, Arabic again after a restart', async ({
+    page,
+  }) => {
+    page = await starte_mit(page, { sprache: 'ar', aktuelle_seite: 'sprache' });
+    await warte_auf_seite(page, 'sprache');
+    expect(await leserichtung(page, 'ar')).toEqual(RTL);
+
+    await page.locator(GEZEIGTE_SEITE + ' ion-footer ion-button').click();
+    await warte_auf_seite(page, 'uber');
+    await warte_auf_ruhe(page);
+    expect(await leserichtung(page, 'ar')).toEqual(RTL);
+    await seiten_lage(page, true);
+
+    // The language page from the menu: German turns the direction at once.
+    await page.locator('#burgermenu ion-item').nth(1).click();
+    await warte_auf_seite(page, 'sprache');
+    await page.locator(GEZEIGTE_SEITE + ' ion-radio', { hasText: 'Deutsch' }).click();
+    expect(await leserichtung(page, 'de')).toEqual(LTR_DE);
+    expect(await page.evaluate(() => document.body.classList.contains('lang_ar'))).toBe(false);
+    await page.locator(GEZEIGTE_SEITE + ' ion-footer ion-button').click();
+    await warte_auf_seite(page, 'uber');
+    await warte_auf_ruhe(page);
+    expect(await leserichtung(page, 'de')).toEqual(LTR_DE);
+    await seiten_lage(page, false);
+
+    // Arabic chosen and stored; a restart reads right to left from the start.
+    await page.locator('#burgermenu ion-item').nth(1).click();
+    await warte_auf_seite(page, 'sprache');
+    await page.locator(GEZEIGTE_SEITE + ' ion-radio', { hasText: 'عربى' }).click();
+    await page.locator(GEZEIGTE_SEITE + ' ion-footer ion-button').click();
+    await warte_auf_seite(page, 'uber');
+    await expect.poll(() => gespeichert(page, 'sprache')).toEqual({ sprache: 'ar' });
+    page = await neustart(page);
+    await warte_auf_seite(page, 'uber');
+    expect(await leserichtung(page, 'ar')).toEqual(RTL);
+    await oeffne_menue(page);
+    expect(await waagrecht(page, 'ion-menu .menu-inner')).toBeGreaterThan(0.5);
+  });
 });

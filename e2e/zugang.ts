@@ -41,11 +41,41 @@ export async function schwere_befunde(page: Page, bereiche: string[]): Promise<B
     }));
 }
 
-
 /** Computed reading direction of the first element matching the selector. */
 export function richtung(page: Page, selektor: string): Promise<string> {
   return page
     .locator(selektor)
     .first()
     .evaluate((e) => getComputedStyle(e).direction);
+}
+
+export interface Leserichtung {
+  dir: string;
+  lang: string;
+  klasse: boolean;
+  inhalt: string;
+  eintrag: string;
+}
+
+/** The document's direction and language and the computed direction of the shown page's parts. */
+export async function leserichtung(page: Page, sprache: string): Promise<Leserichtung> {
+  const seite = page.locator(GEZEIGTE_SEITE);
+  return {
+    dir: await page.evaluate(() => document.documentElement.dir),
+    lang: await page.evaluate(() => document.documentElement.lang),
+    klasse: await page.evaluate((s) => document.body.classList.contains('lang_' + s), sprache),
+    inhalt: await seite.locator('ion-content').evaluate((e) => getComputedStyle(e).direction),
+    eintrag: await seite
+      .locator('ion-item')
+      .first()
+      .evaluate((e) => getComputedStyle(e).direction),
+  };
+}
+
+/** Horizontal centre of an element relative to the viewport's width (0 = left edge, 1 = right). */
+export async function waagrecht(page: Page, selektor: string): Promise<number> {
+  const box = await page.locator(selektor).first().boundingBox();
+  const breite = page.viewportSize()!.width;
+  if (!box) throw new Error('not shown: ' + selektor);
+  return (box.x + box.width / 2) / breite;
 }
