@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /** The page shown in the outlet (the start page aside), also as an axe scope. */
@@ -78,4 +78,34 @@ export async function waagrecht(page: Page, selektor: string): Promise<number> {
   const breite = page.viewportSize()!.width;
   if (!box) throw new Error('not shown: ' + selektor);
   return (box.x + box.width / 2) / breite;
+}
+
+/** The element that holds the focus, followed into open shadow trees. */
+export function tiefer_fokus(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let a: Element | null = document.activeElement;
+    while (a?.shadowRoot?.activeElement) a = a.shadowRoot.activeElement;
+    if (!a) return '';
+    return `${a.localName}${a.id ? '#' + a.id : ''}.${[...a.classList].join('.')} "${(a.textContent ?? '').trim().slice(0, 30)}"`;
+  });
+}
+
+/** One of the locator's elements holds the focus, itself or in a descendant or its shadow tree. */
+export function hat_fokus(ziel: Locator): Promise<boolean> {
+  return ziel.evaluateAll((alle) => {
+    const a = document.activeElement;
+    return !!a && alle.some((e) => e === a || e.contains(a));
+  });
+}
+
+/** Presses Tab until the target holds the focus; fails when it is not reached within `max` presses. */
+export async function tab_zu(page: Page, ziel: Locator, max = 40): Promise<void> {
+  await expect(ziel.first()).toBeVisible();
+  const gesehen: string[] = [];
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Tab');
+    if (await hat_fokus(ziel)) return;
+    gesehen.push(await tiefer_fokus(page));
+  }
+  throw new Error(`not reached by Tab: ${ziel}\nfocus went: ${gesehen.join('\n')}`);
 }
