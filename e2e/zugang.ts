@@ -80,14 +80,30 @@ export async function waagrecht(page: Page, selektor: string): Promise<number> {
   return (box.x + box.width / 2) / breite;
 }
 
-/** The element that holds the focus, followed into open shadow trees. */
+/** The chain of elements that hold the focus, followed into open shadow trees, as "host > ... > inner". */
 export function tiefer_fokus(page: Page): Promise<string> {
   return page.evaluate(() => {
+    const kette: string[] = [];
     let a: Element | null = document.activeElement;
-    while (a?.shadowRoot?.activeElement) a = a.shadowRoot.activeElement;
-    if (!a) return '';
-    return `${a.localName}${a.id ? '#' + a.id : ''}.${[...a.classList].join('.')} "${(a.textContent ?? '').trim().slice(0, 30)}"`;
+    while (a) {
+      const text = a.shadowRoot ? '' : ` "${(a.textContent ?? '').trim().slice(0, 30)}"`;
+      kette.push(`${a.localName}${a.id ? '#' + a.id : ''}.${[...a.classList].join('.')}${text}`);
+      a = a.shadowRoot?.activeElement ?? null;
+    }
+    return kette.join(' > ');
   });
+}
+
+/** Presses Tab until the focus chain matches; fails when it does not within `max` presses. */
+export async function tab_bis(page: Page, muster: RegExp, max = 40): Promise<void> {
+  const gesehen: string[] = [];
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Tab');
+    const fokus = await tiefer_fokus(page);
+    if (muster.test(fokus)) return;
+    gesehen.push(fokus);
+  }
+  throw new Error(`not reached by Tab: ${muster}\nfocus went: ${gesehen.join('\n')}`);
 }
 
 /** One of the locator's elements holds the focus, itself or in a descendant or its shadow tree. */

@@ -62,12 +62,17 @@ export abstract class FotoSeite extends Seite {
       backdropDismiss: false,
       cssClass: 'fotovorschau',
     });
+    // Listening on the dialog before it is shown: a press during its opening animation counts too.
+    dialog.addEventListener('click', (e) => {
+      const knopf = (e.target as Element).closest('#vorschau_ok, #vorschau_abbruch');
+      if (!knopf) return;
+      // Only the press that closes the dialog acts; a second press during the closing does nothing.
+      void dialog.dismiss().then((zu) => {
+        if (!zu) return;
+        if (knopf.id === 'vorschau_ok') this.weiter();
+        else this.mache_Bild();
+      });
+    });
     await dialog.present();
-    dialog.querySelector('#vorschau_ok')?.addEventListener('click', () => {
-      void dialog.dismiss().then(() => this.weiter());
-    });
-    dialog.querySelector('#vorschau_abbruch')?.addEventListener('click', () => {
-      void dialog.dismiss().then(() => this.mache_Bild());
-    });
   }
 }

@@ -10,7 +10,10 @@ import { SpeicherService } from '../api/speicher.service';
       <ion-toolbar>
         @if (menue) {
           <ion-buttons slot="start">
-            <ion-menu-button menu="first" [attr.aria-label]="speicher.menue_text()"></ion-menu-button>
+            <ion-menu-button
+              menu="first"
+              [attr.aria-label]="speicher.menue_text()"
+            ></ion-menu-button>
           </ion-buttons>
         }
         <ion-title>{{ titel }}</ion-title>
