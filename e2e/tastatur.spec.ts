@@ -184,9 +184,11 @@ test('the whole photo road with the keyboard alone', async ({ page, steuerung, i
 
   // Five films, four quizzes: play by key, the right answer by arrows, the result notice by key.
   for (let k = 1; k <= 5; k++) {
-    const abspielen = seite(page).getByRole('button', { name: 'Play' });
+    const abspielen = seite(page).locator('ion-button.abspielen');
+    await expect(abspielen.locator('button')).toHaveAttribute('aria-label', 'Play');
     await tab_zu(page, abspielen);
     await page.keyboard.press('Enter');
+    await expect(abspielen.locator('button')).toHaveAttribute('aria-label', 'Pause');
     await expect(weiter(page)).toHaveClass(/ion-color-success/, { timeout: 20_000 });
     if (k === 5) {
       await weiter_per_taste(page, 'frage5');
