@@ -104,7 +104,18 @@ test('the whole photo road with the keyboard alone', async ({ page, steuerung, i
   await page.keyboard.press('Enter');
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   await warte_auf_ruhe(page);
-  await tab_zu(page, page.locator('#burgermenu ion-item').first());
+  // Forward Tab from the last entry stays on it (Ionic's focus trap with the entries' inner
+  // focus elements); the entries above are reached backwards.
+  await expect
+    .poll(() =>
+      page
+        .locator('ion-menu')
+        .evaluate(
+          async (m: HTMLIonMenuElement) => (await m.isOpen()) && m.contains(document.activeElement),
+        ),
+    )
+    .toBe(true);
+  await tab_zu(page, page.locator('#burgermenu ion-item').first(), 20, 'Shift+Tab');
   await page.keyboard.press('Enter');
   await warte_auf_seite(page, 'info');
   await warte_auf_ruhe(page);

@@ -115,11 +115,11 @@ export function hat_fokus(ziel: Locator): Promise<boolean> {
 }
 
 /** Presses Tab until the target holds the focus; fails when it is not reached within `max` presses. */
-export async function tab_zu(page: Page, ziel: Locator, max = 40): Promise<void> {
+export async function tab_zu(page: Page, ziel: Locator, max = 40, taste = 'Tab'): Promise<void> {
   await expect(ziel.first()).toBeVisible();
   const gesehen: string[] = [];
   for (let i = 0; i < max; i++) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(taste);
     if (await hat_fokus(ziel)) return;
     gesehen.push(await tiefer_fokus(page));
   }

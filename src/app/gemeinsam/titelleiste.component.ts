@@ -19,7 +19,10 @@ import { SpeicherService } from '../api/speicher.service';
         <ion-title>{{ titel }}</ion-title>
         @if (zurueck) {
           <ion-buttons slot="end">
-            <ion-back-button [text]="speicher.zurueck_text()"></ion-back-button>
+            <ion-back-button
+              [text]="speicher.zurueck_text()"
+              [attr.aria-label]="speicher.zurueck_text()"
+            ></ion-back-button>
           </ion-buttons>
         }
       </ion-toolbar>

@@ -48,6 +48,10 @@ export class GratulationPage extends Seite {
     return schluessel === '0' ? this.option_0 : schluessel === '1' ? this.option_1 : this.option_2;
   }
 
+  protected override nach_eintritt(): void {
+    this.setze_tab_stopp();
+  }
+
   protected override vor_eintritt(): void {
     this.fuelle_adressen();
     this.setze_zugriff();
@@ -236,8 +240,9 @@ export class GratulationPage extends Seite {
    * once the new disabled states are drawn.
    */
   private setze_tab_stopp(): void {
-    setTimeout(() => {
+    setTimeout(async () => {
       const radios = [...this.seitenelement.nativeElement.querySelectorAll('ion-radio')];
+      await Promise.all(radios.map((r) => r.componentOnReady()));
       const frei = radios.filter((r) => !r.disabled);
       const ziel = frei.find((r) => r.value === this.zeugnis_typ) ?? frei[0];
       for (const r of radios) void r.setButtonTabindex(r === ziel ? 0 : -1);
