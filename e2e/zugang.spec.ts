@@ -66,7 +66,17 @@ const MENUE = [
   'impressum',
 ];
 
-const tabelle = new Map<string, number>();
+/**
+ * Findings inside Ionic's own shadow markup that no app markup can reach: the date picker marks
+ * its chosen day with an attribute its role does not allow, and an alert whose buttons sit in its
+ * message (the photo preview) gets role "alert" together with aria-modal.
+ */
+const IONIC_INTERN: Record<string, string[]> = {
+  'date picker': ['aria-allowed-attr'],
+  'photo preview': ['aria-allowed-attr'],
+};
+
+const tabelle = new Map<string, string>();
 
 async function zeige(page: Page, seite: string, werte: Record<string, unknown>, sprache: string) {
   await speichere(page, { ...PERSON, ...werte, sprache, aktuelle_seite: seite });
@@ -95,14 +105,30 @@ for (const sprache of ['de', 'ar']) {
     await setze_zahlung(steuerung, { ...ZAHLER, zeitstempel: ZEITSTEMPEL, status: 1 });
     await starte_app(page);
     const pruefe = async (name: string, bereiche: string[]) => {
-      const befunde = await schwere_befunde(page, bereiche);
-      tabelle.set(`${info.project.name} | ${sprache} | ${name}`, befunde.length);
+      const alle = await schwere_befunde(page, bereiche);
+      const befunde = alle.filter((b) => !IONIC_INTERN[name]?.includes(b.regel));
+      const intern = alle.length - befunde.length;
+      tabelle.set(
+        `${info.project.name} | ${sprache} | ${name}`,
+        `${befunde.length}${intern ? ` (+${intern} inside Ionic)` : ''}`,
+      );
       expect.soft(befunde, `${name} (${sprache})`).toEqual([]);
     };
 
     for (const [seite, werte] of STRASSE) {
       page = await zeige(page, seite, werte, sprache);
       await pruefe(seite, [GEZEIGTE_SEITE]);
+      if (seite === 'stammdaten') {
+        await page.locator('#geburtsdatum_knopf').click();
+        await expect(page.locator('ion-modal ion-datetime')).toBeVisible();
+        await pruefe('date picker', ['ion-modal']);
+      }
+      if (seite === 'frage1') {
+        await page.locator(`${GEZEIGTE_SEITE} ion-radio`).first().click();
+        await page.locator('#weiter_knopf').click();
+        await expect(page.locator('ion-alert')).toBeVisible();
+        await pruefe('quiz result notice', ['ion-alert']);
+      }
       if (seite === 'bezahlen') {
         await page.context().setOffline(true);
         await page.locator('#bezahlen').click();
@@ -122,7 +148,7 @@ for (const sprache of ['de', 'ar']) {
     await oeffne_menue(page);
     await pruefe('side menu open', ['ion-menu']);
 
-    // Dialogs: the reset question and the camera (the error alert is checked on the pay page).
+    // Dialogs: the reset question, the camera and its preview (the others on their pages).
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     await menue_seite(page, 'datenschutzerklarung');
@@ -134,6 +160,11 @@ for (const sprache of ['de', 'ar']) {
     await page.locator('app-selfie1 #foto_aufnehmen').click();
     await expect(page.locator('app-kamera-dialog video')).toBeVisible();
     await pruefe('camera dialog', ['ion-modal']);
+    if (!info.project.use.isMobile) {
+      await page.locator('#kamera_aufnehmen').click();
+      await expect(page.locator('ion-alert.fotovorschau')).toBeVisible();
+      await pruefe('photo preview', ['ion-alert.fotovorschau']);
+    }
   });
 }
 

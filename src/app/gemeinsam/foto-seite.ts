@@ -53,9 +53,11 @@ export abstract class FotoSeite extends Seite {
       `<img src="${html_escape(wert)}" alt="Foto" />` +
       '<ion-toolbar>' +
       `<ion-buttons slot="start"><ion-button id="vorschau_ok" aria-label="${html_escape(worte?.ok)}">` +
-      '<ion-icon slot="icon-only" name="checkmark-circle-outline"></ion-icon></ion-button></ion-buttons>' +
+      '<ion-icon slot="icon-only" name="checkmark-circle-outline" aria-hidden="true"></ion-icon>' +
+      '</ion-button></ion-buttons>' +
       `<ion-buttons slot="end"><ion-button id="vorschau_abbruch" aria-label="${html_escape(worte?.abbruch)}">` +
-      '<ion-icon slot="icon-only" name="close-circle-outline"></ion-icon></ion-button></ion-buttons>' +
+      '<ion-icon slot="icon-only" name="close-circle-outline" aria-hidden="true"></ion-icon>' +
+      '</ion-button></ion-buttons>' +
       '</ion-toolbar>';
     const dialog = await this.alerts.create({
       message: new IonicSafeString(html),
