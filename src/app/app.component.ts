@@ -18,6 +18,8 @@ export class AppComponent {
   private readonly lebenszyklus = inject(LebenszyklusService);
   private readonly leisten = inject(GeraeteleistenService);
 
+  /** Between the menu's will-open and did-open: Ionic reports it neither open nor closable then. */
+  menue_oeffnet = false;
   menue_titel = '';
   info_titel = '';
   sprache_titel = '';
@@ -73,6 +75,7 @@ export class AppComponent {
   }
 
   menu_offnen(): void {
+    this.menue_oeffnet = true;
     document.getElementById('menu_erster_eintrag')?.focus();
     const sprache = this.speicher.sprache;
     this.menue_titel = this.konfig.sprachen[sprache]?.menue ?? '';
@@ -97,7 +100,7 @@ export class AppComponent {
   private async schliesse_menue(): Promise<void> {
     const menue = await this.menue.get('first');
     if (!menue || (await menue.close())) return;
-    if (await menue.isOpen())
+    if (this.menue_oeffnet || (await menue.isOpen()))
       menue.addEventListener('ionDidOpen', () => void menue.close(), { once: true });
   }
 }

@@ -166,6 +166,11 @@ export class SpeicherService {
     return this.konfig.sprachen[this.sprache]?.zurueck ?? '';
   }
 
+  /** The menu button's accessible name in the current language. */
+  menue_text(): string {
+    return this.konfig.sprachen[this.sprache]?.menue ?? '';
+  }
+
   speicher_reset(): void {
     this.im_speicher((s) => s.clear())
       .then(() => this.neu_laden.app_neu_laden())

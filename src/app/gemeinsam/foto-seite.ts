@@ -53,21 +53,28 @@ export abstract class FotoSeite extends Seite {
       `<img src="${html_escape(wert)}" alt="Foto" />` +
       '<ion-toolbar>' +
       `<ion-buttons slot="start"><ion-button id="vorschau_ok" aria-label="${html_escape(worte?.ok)}">` +
-      '<ion-icon slot="icon-only" name="checkmark-circle-outline"></ion-icon></ion-button></ion-buttons>' +
+      '<ion-icon slot="icon-only" name="checkmark-circle-outline" aria-hidden="true"></ion-icon>' +
+      '</ion-button></ion-buttons>' +
       `<ion-buttons slot="end"><ion-button id="vorschau_abbruch" aria-label="${html_escape(worte?.abbruch)}">` +
-      '<ion-icon slot="icon-only" name="close-circle-outline"></ion-icon></ion-button></ion-buttons>' +
+      '<ion-icon slot="icon-only" name="close-circle-outline" aria-hidden="true"></ion-icon>' +
+      '</ion-button></ion-buttons>' +
       '</ion-toolbar>';
     const dialog = await this.alerts.create({
       message: new IonicSafeString(html),
       backdropDismiss: false,
       cssClass: 'fotovorschau',
     });
+    // Listening on the dialog before it is shown: a press during its opening animation counts too.
+    dialog.addEventListener('click', (e) => {
+      const knopf = (e.target as Element).closest('#vorschau_ok, #vorschau_abbruch');
+      if (!knopf) return;
+      // Only the press that closes the dialog acts; a second press during the closing does nothing.
+      void dialog.dismiss().then((zu) => {
+        if (!zu) return;
+        if (knopf.id === 'vorschau_ok') this.weiter();
+        else this.mache_Bild();
+      });
+    });
     await dialog.present();
-    dialog.querySelector('#vorschau_ok')?.addEventListener('click', () => {
-      void dialog.dismiss().then(() => this.weiter());
-    });
-    dialog.querySelector('#vorschau_abbruch')?.addEventListener('click', () => {
-      void dialog.dismiss().then(() => this.mache_Bild());
-    });
   }
 }

@@ -10,13 +10,19 @@ import { SpeicherService } from '../api/speicher.service';
       <ion-toolbar>
         @if (menue) {
           <ion-buttons slot="start">
-            <ion-menu-button menu="first"></ion-menu-button>
+            <ion-menu-button
+              menu="first"
+              [attr.aria-label]="speicher.menue_text()"
+            ></ion-menu-button>
           </ion-buttons>
         }
         <ion-title>{{ titel }}</ion-title>
         @if (zurueck) {
           <ion-buttons slot="end">
-            <ion-back-button [text]="speicher.zurueck_text()"></ion-back-button>
+            <ion-back-button
+              [text]="speicher.zurueck_text()"
+              [attr.aria-label]="speicher.zurueck_text()"
+            ></ion-back-button>
           </ion-buttons>
         }
       </ion-toolbar>

@@ -69,6 +69,8 @@ export class KameraService {
         componentProps: { strom, qualitaet: o.qualitaet / 100 },
         cssClass: 'kamera_dialog',
         backdropDismiss: false,
+        // A dialog needs an accessible name; a neutral one, the same in every language.
+        htmlAttributes: { 'aria-label': 'Camera' },
       });
       await dialog.present();
       const { data } = await dialog.onDidDismiss<string>();

@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { AlertButton } from '@ionic/angular';
 import { FormpostAntwort, abgelehnt, formular } from '../../gemeinsam/formpost';
 import { HinweisService } from '../../gemeinsam/hinweis.service';
@@ -25,6 +25,7 @@ export class GratulationPage extends Seite {
   private readonly dateien = inject(DateienService);
   private readonly dokument = inject(DokumentService);
   private readonly hinweis = inject(HinweisService);
+  private readonly seitenelement = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The chosen delivery kind; not the stored one. */
   zeugnis_typ?: string;
@@ -45,6 +46,10 @@ export class GratulationPage extends Seite {
 
   gesperrt(schluessel: string): boolean {
     return schluessel === '0' ? this.option_0 : schluessel === '1' ? this.option_1 : this.option_2;
+  }
+
+  protected override nach_eintritt(): void {
+    this.setze_tab_stopp();
   }
 
   protected override vor_eintritt(): void {
@@ -231,6 +236,21 @@ export class GratulationPage extends Seite {
     }
   }
 
+  /**
+   * Ionic gives the group's Tab stop out only when its value changes; options freed afterwards
+   * would stay out of the keyboard's reach. The chosen free option, else the first free one, takes it
+   * once the new disabled states are drawn.
+   */
+  private setze_tab_stopp(): void {
+    setTimeout(async () => {
+      const radios = [...this.seitenelement.nativeElement.querySelectorAll('ion-radio')];
+      await Promise.all(radios.map((r) => r.componentOnReady()));
+      const frei = radios.filter((r) => !r.disabled);
+      const ziel = frei.find((r) => r.value === this.zeugnis_typ) ?? frei[0];
+      for (const r of radios) void r.setButtonTabindex(r === ziel ? 0 : -1);
+    });
+  }
+
   private sperre_alles(): void {
     this.option_0 = this.option_1 = this.option_2 = this.weiter_knopf_status = true;
   }
@@ -240,6 +260,7 @@ export class GratulationPage extends Seite {
     this.option_1 = z.option_1;
     this.option_2 = z.option_2;
     this.weiter_knopf_status = z.weiter_knopf_status;
+    this.setze_tab_stopp();
     if (z.fehler) this.fehler.setze_meldung(z.fehler.code, this.speicher.sprache, z.fehler.zusatz);
   }
 }

@@ -1,0 +1,276 @@
+import { Page } from '@playwright/test';
+import { ZAHLER } from './abschluss-daten';
+import { Steuerung, ersetze_inhalt, expect, gespeichert, starte_app, test } from './fixtures';
+import { GEZEIGTE_SEITE, tab_bis, tab_zu, warte_auf_ruhe, warte_auf_seite } from './zugang';
+
+// A fake camera that Chromium feeds without asking.
+test.use({
+  locale: 'de-DE',
+  launchOptions: async ({ launchOptions }, use) =>
+    use({
+      ...launchOptions,
+      args: [
+        ...(launchOptions.args ?? []),
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+      ],
+    }),
+});
+
+const seite = (page: Page) => page.locator(GEZEIGTE_SEITE);
+const weiter = (page: Page) => seite(page).locator('app-fussleiste ion-button');
+
+/** Goes to the page's continue button by Tab and presses Enter there. */
+async function weiter_per_taste(page: Page, naechste: string): Promise<void> {
+  await expect(weiter(page)).not.toHaveAttribute('disabled');
+  await tab_zu(page, weiter(page));
+  await page.keyboard.press('Enter');
+  await warte_auf_seite(page, naechste);
+  await warte_auf_ruhe(page);
+}
+
+/** Tabs into the radio group and moves with the arrow keys until the radio with that text is checked. */
+async function waehle_per_pfeil(page: Page, gruppe: string, text: string | RegExp): Promise<void> {
+  const radios = seite(page).locator(`${gruppe} ion-radio`);
+  await tab_zu(page, radios);
+  const gewaehlt = radios.filter({ hasText: text });
+  for (
+    let i = 0;
+    i < 6 && !(await gewaehlt.evaluate((r) => r.classList.contains('radio-checked')));
+    i++
+  )
+    await page.keyboard.press('ArrowDown');
+  await expect(gewaehlt).toHaveClass(/radio-checked/);
+  expect(await hat_fokus_auf(page, gewaehlt)).toBe(true);
+}
+
+async function hat_fokus_auf(page: Page, ziel: ReturnType<Page['locator']>): Promise<boolean> {
+  return ziel.evaluate((e) => document.activeElement === e);
+}
+
+/** Each quiz serves one question whose right answer reads "Richtig". */
+async function fragen_mit_einer_antwort(steuerung: Steuerung): Promise<void> {
+  for (const nr of [519, 537, 548, 434])
+    await ersetze_inhalt(steuerung, nr, (daten) => {
+      daten['frage'] = [
+        {
+          frage: 'Testfrage',
+          antworten: [
+            { antwort: 'Falsch A', status: '0' },
+            { antwort: 'Richtig', status: '1' },
+            { antwort: 'Falsch B', status: '' },
+          ],
+        },
+      ];
+    });
+}
+
+/** Takes a photograph with the keyboard: the page's button, the camera's button, the preview's OK. */
+async function foto_per_taste(page: Page, naechste: string, isMobile: boolean): Promise<void> {
+  await tab_zu(page, seite(page).locator('#foto_aufnehmen'));
+  await page.keyboard.press('Enter');
+  await expect(page.locator('app-kamera-dialog video')).toBeVisible();
+  await warte_auf_ruhe(page);
+  await tab_zu(page, page.locator('#kamera_aufnehmen'));
+  await page.keyboard.press('Enter');
+  if (!isMobile) {
+    await expect(page.locator('ion-alert.fotovorschau')).toBeVisible();
+    await tab_zu(page, page.locator('#vorschau_ok'));
+    await page.keyboard.press('Enter');
+  }
+  await warte_auf_seite(page, naechste);
+  await warte_auf_ruhe(page);
+}
+
+test('the whole photo road with the keyboard alone', async ({ page, steuerung, isMobile }) => {
+  test.setTimeout(240_000);
+  await fragen_mit_einer_antwort(steuerung);
+  await starte_app(page);
+  await warte_auf_seite(page, 'sprache');
+  await warte_auf_ruhe(page);
+
+  // Language: arrows move the choice, the continue button takes it.
+  await waehle_per_pfeil(page, 'ion-radio-group', 'English');
+  await page.keyboard.press('ArrowUp');
+  await expect(seite(page).locator('ion-radio', { hasText: 'Deutsch' })).toHaveClass(
+    /radio-checked/,
+  );
+  await weiter_per_taste(page, 'uber');
+
+  // The side menu: opened by key, an entry chosen by key, back by key.
+  const menueknopf = seite(page).locator('ion-menu-button');
+  await expect(menueknopf.locator('button')).toHaveAttribute('aria-label', 'Menü');
+  await tab_zu(page, menueknopf);
+  await page.keyboard.press('Enter');
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await warte_auf_ruhe(page);
+  // Forward Tab from the last entry stays on it (Ionic's focus trap with the entries' inner
+  // focus elements); the entries above are reached backwards.
+  await expect
+    .poll(() =>
+      page
+        .locator('ion-menu')
+        .evaluate(
+          async (m: HTMLIonMenuElement) => (await m.isOpen()) && m.contains(document.activeElement),
+        ),
+    )
+    .toBe(true);
+  await tab_zu(page, page.locator('#burgermenu ion-item').first(), 20, 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await warte_auf_seite(page, 'info');
+  await warte_auf_ruhe(page);
+  await tab_zu(page, seite(page).locator('ion-back-button'));
+  await page.keyboard.press('Enter');
+  await warte_auf_seite(page, 'uber');
+  await warte_auf_ruhe(page);
+  await weiter_per_taste(page, 'datenschutz');
+
+  // Consent: Space ticks the box.
+  const zustimmung = seite(page).locator('app-zustimmung ion-checkbox');
+  await tab_zu(page, zustimmung);
+  await page.keyboard.press('Space');
+  await expect(zustimmung).toHaveClass(/checkbox-checked/);
+  await weiter_per_taste(page, 'ablauf');
+  await weiter_per_taste(page, 'identitat');
+
+  // Identity kind: photographs.
+  await waehle_per_pfeil(page, '#identitat_auswahl', /Zwei Fotos/);
+  await expect.poll(() => gespeichert(page, 'identitat_typ')).toEqual({ identitat_typ: '1' });
+  await weiter_per_taste(page, 'selfie');
+  await weiter_per_taste(page, 'selfie1');
+  await foto_per_taste(page, 'selfie2', isMobile);
+  await foto_per_taste(page, 'stammdaten', isMobile);
+
+  // The form: a select, text inputs and the date picker.
+  const form = seite(page).locator('#stammdaten_form');
+  await tab_zu(page, form.locator('ion-select#anrede'));
+  await page.keyboard.press('Enter');
+  const wahl = page.locator('ion-popover ion-radio', { hasText: 'Herr' });
+  await expect(wahl).toBeVisible();
+  await warte_auf_ruhe(page);
+  for (let i = 0; i < 4 && !(await hat_fokus_auf(page, wahl)); i++)
+    await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Space');
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(form.locator('ion-select#anrede')).toHaveJSProperty('value', 'Herr');
+  for (const [id, wert] of [
+    ['vorname', ZAHLER.vorname],
+    ['nachname', ZAHLER.nachname],
+  ]) {
+    await tab_zu(page, form.locator(`ion-input#${id} input`));
+    await page.keyboard.type(wert);
+  }
+  await tab_zu(page, form.locator('#geburtsdatum_knopf'));
+  await page.keyboard.press('Enter');
+  const kalender = page.locator('ion-modal ion-datetime');
+  await expect(kalender).toBeVisible();
+  await warte_auf_ruhe(page);
+  await tab_bis(page, /^ion-datetime#geburtsdatum.* > button\.calendar-day/);
+  for (let i = 0; i < 30; i++) await page.keyboard.press('Shift+PageUp');
+  await page.keyboard.press('Enter');
+  await tab_bis(page, /ion-button#confirm-button/);
+  await page.keyboard.press('Enter');
+  await expect(page.locator('ion-modal ion-datetime')).toBeHidden();
+  // Some year steps may fall into the month animation; the date lies decades back all the same.
+  await expect(form.locator('#geburtsdatum_knopf')).toHaveText(/\d\d\.\d\d\.\d{4}/);
+  const [tag, monat, jahr] = (await form.locator('#geburtsdatum_knopf').innerText())
+    .trim()
+    .split('.');
+  expect(Number(jahr)).toBeLessThan(new Date().getFullYear() - 18);
+  for (const [id, wert] of [
+    ['strasse', 'Hauptstraße'],
+    ['hausnummer', '7a'],
+    ['postleitzahl', '10115'],
+    ['wohnort', 'Berlin'],
+    ['email', 'erika@example.org'],
+  ]) {
+    await tab_zu(page, form.locator(`ion-input#${id} input`));
+    await page.keyboard.type(wert);
+  }
+  await weiter_per_taste(page, 'einweisung');
+  expect(await gespeichert(page, 'geburtsdatum')).toEqual({
+    geburtsdatum: `${jahr}-${monat}-${tag}`,
+  });
+  await weiter_per_taste(page, 'video1');
+
+  // Five films, four quizzes: play by key, the right answer by arrows, the result notice by key.
+  for (let k = 1; k <= 5; k++) {
+    const abspielen = seite(page).locator('ion-button.abspielen');
+    await expect(abspielen.locator('button')).toHaveAttribute('aria-label', 'Play');
+    await tab_zu(page, abspielen);
+    await page.keyboard.press('Enter');
+    await expect(abspielen.locator('button')).toHaveAttribute('aria-label', 'Pause');
+    await expect(weiter(page)).toHaveClass(/ion-color-success/, { timeout: 20_000 });
+    if (k === 5) {
+      await weiter_per_taste(page, 'frage5');
+      break;
+    }
+    await weiter_per_taste(page, `frage${k}`);
+    await waehle_per_pfeil(page, 'ion-radio-group', 'Richtig');
+    await tab_zu(page, weiter(page));
+    await page.keyboard.press('Enter');
+    const hinweis = page.locator('ion-alert.richtigeAntwort');
+    await expect(hinweis).toBeVisible();
+    await tab_zu(page, hinweis.locator('button'));
+    await page.keyboard.press('Enter');
+    await warte_auf_seite(page, `video${k + 1}`);
+    await warte_auf_ruhe(page);
+  }
+
+  // The declaration box, the closing page, a question typed in.
+  const erklaerung = seite(page).locator('app-zustimmung ion-checkbox');
+  await tab_zu(page, erklaerung);
+  await page.keyboard.press('Space');
+  await expect(erklaerung).toHaveClass(/checkbox-checked/);
+  await weiter_per_taste(page, 'filmfertig');
+  await weiter_per_taste(page, 'fragen');
+  await tab_zu(page, seite(page).locator('#nachricht textarea'));
+  await page.keyboard.type('Gilt das auch für Aushilfen?');
+  await weiter_per_taste(page, 'bezahlen');
+
+  // Pay by key; the provider's own window is outside the app and driven by mouse.
+  await tab_zu(page, seite(page).locator('#bezahlen'));
+  const fenster_kommt = page.waitForEvent('popup');
+  await page.keyboard.press('Enter');
+  const fenster = await fenster_kommt;
+  await fenster.getByRole('button', { name: 'Bezahlen' }).click();
+  await warte_auf_seite(page, 'gratulation');
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
+  await warte_auf_ruhe(page);
+
+  // The certificate request by post.
+  await waehle_per_pfeil(page, 'ion-radio-group', /Post/);
+  await tab_zu(page, seite(page).locator('#anfordern'));
+  await page.keyboard.press('Enter');
+  const bestaetigung = page.locator('ion-alert', { hasText: 'Anfrage angekommen' });
+  await expect(bestaetigung).toBeVisible();
+  await tab_zu(page, bestaetigung.locator('button'));
+  await page.keyboard.press('Enter');
+  await expect(bestaetigung).toHaveCount(0);
+  expect(await steuerung.formulare('erzeugeDatensatz')).toHaveLength(1);
+});
+
+test('an entry chosen by key while the menu still opens closes the menu', async ({ page }) => {
+  await starte_app(page);
+  await weiter_per_taste(page, 'uber');
+  // The key press lands between the menu's will-open and did-open.
+  const gedrueckt = page.locator('ion-menu').evaluate(
+    (m) =>
+      new Promise<boolean>((ok) =>
+        m.addEventListener(
+          'ionWillOpen',
+          () => {
+            const eintrag = document.querySelector('#burgermenu ion-item')!;
+            eintrag.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', bubbles: true }));
+            ok(m.classList.contains('show-menu'));
+          },
+          { once: true },
+        ),
+      ),
+  );
+  await tab_zu(page, seite(page).locator('ion-menu-button'));
+  await page.keyboard.press('Enter');
+  expect(await gedrueckt).toBe(true);
+  await warte_auf_seite(page, 'info');
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+});

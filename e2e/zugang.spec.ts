@@ -1,0 +1,235 @@
+import { Page } from '@playwright/test';
+import { MIT_FOTOS, MIT_SERVICEKONTO, PERSON, ZAHLER } from './abschluss-daten';
+import {
+  expect,
+  gespeichert,
+  neustart,
+  setze_zahlung,
+  speichere,
+  starte_app,
+  starte_mit,
+  test,
+} from './fixtures';
+import { oeffne_menue } from './kern';
+import {
+  GEZEIGTE_SEITE,
+  leserichtung,
+  schwere_befunde,
+  waagrecht,
+  warte_auf_ruhe,
+  warte_auf_seite,
+} from './zugang';
+
+// A fake camera that Chromium feeds without asking (camera dialog).
+test.use({
+  launchOptions: async ({ launchOptions }, use) =>
+    use({
+      ...launchOptions,
+      args: [
+        ...(launchOptions.args ?? []),
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+      ],
+    }),
+});
+
+const ZEITSTEMPEL = 1700000000000;
+
+/** Pages of the road with the store values each needs to be shown. */
+const STRASSE: [string, Record<string, unknown>][] = [
+  ['sprache', {}],
+  ['uber', {}],
+  ['datenschutz', {}],
+  ['ablauf', {}],
+  ['identitat', {}],
+  ['servicekonto', { identitat_typ: '0' }],
+  ['selfie', { identitat_typ: '1' }],
+  ['selfie1', { identitat_typ: '1' }],
+  ['selfie2', { identitat_typ: '1', bild1: MIT_FOTOS.bild1 }],
+  ['stammdaten', { identitat_typ: '1', bild1: MIT_FOTOS.bild1, bild2: MIT_FOTOS.bild2 }],
+  ['einweisung', MIT_FOTOS],
+  ...[1, 2, 3, 4, 5].map((i): [string, Record<string, unknown>] => ['video' + i, MIT_FOTOS]),
+  ...[1, 2, 3, 4, 5].map((i): [string, Record<string, unknown>] => ['frage' + i, MIT_FOTOS]),
+  ['filmfertig', MIT_FOTOS],
+  ['fragen', MIT_SERVICEKONTO],
+  ['bezahlen', MIT_SERVICEKONTO],
+  ['gratulation', { ...MIT_SERVICEKONTO, bezahlen_zeitstempel: ZEITSTEMPEL }],
+];
+
+/** Menu entries in their order in the side menu; the error log sits in the menu's footer. */
+const MENUE = [
+  'info',
+  'sprache',
+  'videos',
+  'datenschutzerklarung',
+  'barrierefreiheit',
+  'impressum',
+];
+
+/**
+ * Findings inside Ionic's own shadow markup that no app markup can reach: the date picker marks
+ * its chosen day with an attribute its role does not allow, and an alert whose buttons sit in its
+ * message (the photo preview) gets role "alert" together with aria-modal.
+ */
+const IONIC_INTERN: Record<string, string[]> = {
+  'date picker': ['aria-allowed-attr'],
+  'photo preview': ['aria-allowed-attr'],
+};
+
+const tabelle = new Map<string, string>();
+
+async function zeige(page: Page, seite: string, werte: Record<string, unknown>, sprache: string) {
+  await speichere(page, { ...PERSON, ...werte, sprache, aktuelle_seite: seite });
+  const neu = await neustart(page);
+  await warte_auf_seite(neu, seite);
+  return neu;
+}
+
+async function menue_seite(page: Page, seite: string): Promise<void> {
+  await oeffne_menue(page);
+  const eintrag =
+    seite === 'fehler'
+      ? page.locator('ion-menu ion-footer ion-item')
+      : page.locator('#burgermenu ion-item').nth(MENUE.indexOf(seite));
+  await eintrag.click();
+  await warte_auf_seite(page, seite);
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+}
+
+for (const sprache of ['de', 'ar']) {
+  test(`axe: no serious or critical violation on any page or dialog (${sprache})`, async ({
+    page,
+    steuerung,
+  }, info) => {
+    test.setTimeout(300_000);
+    await setze_zahlung(steuerung, { ...ZAHLER, zeitstempel: ZEITSTEMPEL, status: 1 });
+    await starte_app(page);
+    const pruefe = async (name: string, bereiche: string[]) => {
+      const alle = await schwere_befunde(page, bereiche);
+      const befunde = alle.filter((b) => !IONIC_INTERN[name]?.includes(b.regel));
+      const intern = alle.length - befunde.length;
+      tabelle.set(
+        `${info.project.name} | ${sprache} | ${name}`,
+        `${befunde.length}${intern ? ` (+${intern} inside Ionic)` : ''}`,
+      );
+      expect.soft(befunde, `${name} (${sprache})`).toEqual([]);
+    };
+
+    for (const [seite, werte] of STRASSE) {
+      page = await zeige(page, seite, werte, sprache);
+      await pruefe(seite, [GEZEIGTE_SEITE]);
+      if (seite === 'stammdaten') {
+        await page.locator('#geburtsdatum_knopf').click();
+        await expect(page.locator('ion-modal ion-datetime')).toBeVisible();
+        await pruefe('date picker', ['ion-modal']);
+      }
+      if (seite === 'frage1') {
+        await page.locator(`${GEZEIGTE_SEITE} ion-radio`).first().click();
+        await page.locator('#weiter_knopf').click();
+        await expect(page.locator('ion-alert')).toBeVisible();
+        await pruefe('quiz result notice', ['ion-alert']);
+      }
+      if (seite === 'bezahlen') {
+        await page.context().setOffline(true);
+        await page.locator('#bezahlen').click();
+        await expect(page.locator('ion-alert.fehlermeldung')).toBeVisible();
+        await pruefe('error alert', ['ion-alert.fehlermeldung']);
+        await page.context().setOffline(false);
+      }
+    }
+
+    for (const seite of [...MENUE, 'fehler']) {
+      page = await zeige(page, 'uber', {}, sprache);
+      await menue_seite(page, seite);
+      await pruefe(seite + ' (menu)', [GEZEIGTE_SEITE]);
+    }
+
+    page = await zeige(page, 'uber', {}, sprache);
+    await oeffne_menue(page);
+    await pruefe('side menu open', ['ion-menu']);
+
+    // Dialogs: the reset question, the camera and its preview (the others on their pages).
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await menue_seite(page, 'datenschutzerklarung');
+    await page.locator('#zuruecksetzen').click();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await pruefe('reset question dialog', ['ion-alert']);
+
+    page = await zeige(page, 'selfie1', { identitat_typ: '1' }, sprache);
+    await page.locator('app-selfie1 #foto_aufnehmen').click();
+    await expect(page.locator('app-kamera-dialog video')).toBeVisible();
+    await pruefe('camera dialog', ['ion-modal']);
+    if (!info.project.use.isMobile) {
+      await page.locator('#kamera_aufnehmen').click();
+      await expect(page.locator('ion-alert.fotovorschau')).toBeVisible();
+      await pruefe('photo preview', ['ion-alert.fotovorschau']);
+    }
+  });
+}
+
+test.afterAll(() => {
+  if (tabelle.size === 0) return;
+  const zeilen = [...tabelle].map(([k, n]) => `${k} | ${n}`);
+  console.log(['axe serious+critical: profile | language | page | count', ...zeilen].join('\n'));
+});
+
+test.describe('reading direction', () => {
+  const RTL = { dir: 'rtl', lang: 'ar', klasse: true, inhalt: 'rtl', eintrag: 'rtl' };
+  const LTR_DE = { dir: 'ltr', lang: 'de', klasse: true, inhalt: 'ltr', eintrag: 'ltr' };
+
+  /** Menu button, back button and the opened menu lie on the side of the reading start. */
+  async function seiten_lage(page: Page, rechts_beginnend: boolean): Promise<void> {
+    const anfang = (x: number) => (rechts_beginnend ? x > 0.5 : x < 0.5);
+    const ende = (x: number) => (rechts_beginnend ? x < 0.5 : x > 0.5);
+    expect(anfang(await waagrecht(page, `${GEZEIGTE_SEITE} ion-menu-button`))).toBe(true);
+    expect(ende(await waagrecht(page, `${GEZEIGTE_SEITE} ion-back-button`))).toBe(true);
+    await oeffne_menue(page);
+    expect(anfang(await waagrecht(page, 'ion-menu .menu-inner'))).toBe(true);
+    expect(
+      await page
+        .locator('#burgermenu ion-item')
+        .first()
+        .evaluate((e) => getComputedStyle(e).direction),
+    ).toBe(rechts_beginnend ? 'rtl' : 'ltr');
+  }
+
+  test('Arabic reads right to left, German left to right again, Arabic again after a restart', async ({
+    page,
+  }) => {
+    page = await starte_mit(page, { sprache: 'ar', aktuelle_seite: 'sprache' });
+    await warte_auf_seite(page, 'sprache');
+    expect(await leserichtung(page, 'ar')).toEqual(RTL);
+
+    await page.locator(GEZEIGTE_SEITE + ' ion-footer ion-button').click();
+    await warte_auf_seite(page, 'uber');
+    await warte_auf_ruhe(page);
+    expect(await leserichtung(page, 'ar')).toEqual(RTL);
+    await seiten_lage(page, true);
+
+    // The language page from the menu: German turns the direction at once.
+    await page.locator('#burgermenu ion-item').nth(1).click();
+    await warte_auf_seite(page, 'sprache');
+    await page.locator(GEZEIGTE_SEITE + ' ion-radio', { hasText: 'Deutsch' }).click();
+    expect(await leserichtung(page, 'de')).toEqual(LTR_DE);
+    expect(await page.evaluate(() => document.body.classList.contains('lang_ar'))).toBe(false);
+    await page.locator(GEZEIGTE_SEITE + ' ion-footer ion-button').click();
+    await warte_auf_seite(page, 'uber');
+    await warte_auf_ruhe(page);
+    expect(await leserichtung(page, 'de')).toEqual(LTR_DE);
+    await seiten_lage(page, false);
+
+    // Arabic chosen and stored; a restart reads right to left from the start.
+    await page.locator('#burgermenu ion-item').nth(1).click();
+    await warte_auf_seite(page, 'sprache');
+    await page.locator(GEZEIGTE_SEITE + ' ion-radio', { hasText: 'عربى' }).click();
+    await page.locator(GEZEIGTE_SEITE + ' ion-footer ion-button').click();
+    await warte_auf_seite(page, 'uber');
+    await expect.poll(() => gespeichert(page, 'sprache')).toEqual({ sprache: 'ar' });
+    page = await neustart(page);
+    await warte_auf_seite(page, 'uber');
+    expect(await leserichtung(page, 'ar')).toEqual(RTL);
+    await oeffne_menue(page);
+    expect(await waagrecht(page, 'ion-menu .menu-inner')).toBeGreaterThan(0.5);
+  });
+});

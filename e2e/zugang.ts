@@ -1,0 +1,127 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** The page shown in the outlet (the start page aside), also as an axe scope. */
+export const GEZEIGTE_SEITE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(app-home)';
+
+/** Waits until the outlet shows only the given page. */
+export async function warte_auf_seite(page: Page, seite: string): Promise<void> {
+  await expect
+    .poll(() => page.locator(GEZEIGTE_SEITE).evaluateAll((e) => e.map((x) => x.localName)))
+    .toEqual(['app-' + seite]);
+}
+
+/** Waits until the shown page stands still: one visible page, no running animation. */
+export async function warte_auf_ruhe(page: Page): Promise<void> {
+  await expect(page.locator(GEZEIGTE_SEITE)).toHaveCount(1);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+}
+
+export interface Befund {
+  regel: string;
+  wirkung: string;
+  ziele: string[];
+}
+
+/** Serious and critical axe findings inside the given parts of the page. */
+export async function schwere_befunde(page: Page, bereiche: string[]): Promise<Befund[]> {
+  await warte_auf_ruhe(page);
+  let axe = new AxeBuilder({ page });
+  for (const b of bereiche) axe = axe.include(b);
+  const { violations } = await axe.analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      regel: v.id,
+      wirkung: v.impact ?? '',
+      ziele: v.nodes.map((n) => n.target.join(' ')),
+    }));
+}
+
+/** Computed reading direction of the first element matching the selector. */
+export function richtung(page: Page, selektor: string): Promise<string> {
+  return page
+    .locator(selektor)
+    .first()
+    .evaluate((e) => getComputedStyle(e).direction);
+}
+
+export interface Leserichtung {
+  dir: string;
+  lang: string;
+  klasse: boolean;
+  inhalt: string;
+  eintrag: string;
+}
+
+/** The document's direction and language and the computed direction of the shown page's parts. */
+export async function leserichtung(page: Page, sprache: string): Promise<Leserichtung> {
+  const seite = page.locator(GEZEIGTE_SEITE);
+  return {
+    dir: await page.evaluate(() => document.documentElement.dir),
+    lang: await page.evaluate(() => document.documentElement.lang),
+    klasse: await page.evaluate((s) => document.body.classList.contains('lang_' + s), sprache),
+    inhalt: await seite.locator('ion-content').evaluate((e) => getComputedStyle(e).direction),
+    eintrag: await seite
+      .locator('ion-item')
+      .first()
+      .evaluate((e) => getComputedStyle(e).direction),
+  };
+}
+
+/** Horizontal centre of an element relative to the viewport's width (0 = left edge, 1 = right). */
+export async function waagrecht(page: Page, selektor: string): Promise<number> {
+  const box = await page.locator(selektor).first().boundingBox();
+  const breite = page.viewportSize()!.width;
+  if (!box) throw new Error('not shown: ' + selektor);
+  return (box.x + box.width / 2) / breite;
+}
+
+/** The chain of elements that hold the focus, followed into open shadow trees, as "host > ... > inner". */
+export function tiefer_fokus(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const kette: string[] = [];
+    let a: Element | null = document.activeElement;
+    while (a) {
+      const text = a.shadowRoot ? '' : ` "${(a.textContent ?? '').trim().slice(0, 30)}"`;
+      kette.push(`${a.localName}${a.id ? '#' + a.id : ''}.${[...a.classList].join('.')}${text}`);
+      a = a.shadowRoot?.activeElement ?? null;
+    }
+    return kette.join(' > ');
+  });
+}
+
+/** Presses Tab until the focus chain matches; fails when it does not within `max` presses. */
+export async function tab_bis(page: Page, muster: RegExp, max = 40): Promise<void> {
+  const gesehen: string[] = [];
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Tab');
+    const fokus = await tiefer_fokus(page);
+    if (muster.test(fokus)) return;
+    gesehen.push(fokus);
+  }
+  throw new Error(`not reached by Tab: ${muster}\nfocus went: ${gesehen.join('\n')}`);
+}
+
+/** One of the locator's elements holds the focus, itself or in a descendant or its shadow tree. */
+export function hat_fokus(ziel: Locator): Promise<boolean> {
+  return ziel.evaluateAll((alle) => {
+    const a = document.activeElement;
+    return !!a && alle.some((e) => e === a || e.contains(a));
+  });
+}
+
+/** Presses Tab until the target holds the focus; fails when it is not reached within `max` presses. */
+export async function tab_zu(page: Page, ziel: Locator, max = 40, taste = 'Tab'): Promise<void> {
+  await expect(ziel.first()).toBeVisible();
+  const gesehen: string[] = [];
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press(taste);
+    if (await hat_fokus(ziel)) return;
+    gesehen.push(await tiefer_fokus(page));
+  }
+  throw new Error(`not reached by Tab: ${ziel}\nfocus went: ${gesehen.join('\n')}`);
+}
