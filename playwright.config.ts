@@ -27,7 +27,7 @@ const start = {
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: process.env['CI'] ? 4 : 6,
+  workers: process.env['CI'] ? 6 : 8,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -1,4 +1,4 @@
-import { test as basis, expect, Locator, Page } from '@playwright/test';
+import { test as basis, expect, Locator, Page, LaunchOptions } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
 import type { Anfrage, Stoerung } from '../server/zustand';
@@ -249,3 +249,19 @@ export async function fange_fenster(page: Page): Promise<void> {
 export function geoeffnete_fenster(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __geoeffnet?: string[] }).__geoeffnet ?? []);
 }
+
+/** Test options for a fake camera that Chromium feeds without asking. */
+export const mit_kamera = {
+  launchOptions: async (
+    { launchOptions }: { launchOptions: LaunchOptions },
+    use: (o: LaunchOptions) => Promise<void>,
+  ) =>
+    use({
+      ...launchOptions,
+      args: [
+        ...(launchOptions.args ?? []),
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+      ],
+    }),
+};

@@ -1,18 +1,7 @@
 import { Page } from '@playwright/test';
-import { expect, gespeichert, starte_mit, test } from './fixtures';
+import { expect, gespeichert, starte_mit, test, mit_kamera } from './fixtures';
 
-// A fake camera that Chromium feeds without asking.
-test.use({
-  launchOptions: async ({ launchOptions }, use) =>
-    use({
-      ...launchOptions,
-      args: [
-        ...(launchOptions.args ?? []),
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-      ],
-    }),
-});
+test.use(mit_kamera);
 
 const FOTO = /^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/;
 

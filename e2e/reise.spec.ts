@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Steuerung, expect, gespeichert, starte_app, test } from './fixtures';
+import { Steuerung, expect, gespeichert, starte_app, test, mit_kamera } from './fixtures';
 import {
   alles,
   kurs,
@@ -14,18 +14,7 @@ import {
 
 test.describe.configure({ timeout: 180_000 });
 
-// A fake camera that Chromium feeds without asking.
-test.use({
-  launchOptions: async ({ launchOptions }, use) =>
-    use({
-      ...launchOptions,
-      args: [
-        ...(launchOptions.args ?? []),
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-      ],
-    }),
-});
+test.use(mit_kamera);
 
 /** The app's page becomes visible again, as when the applicant switches back to it. */
 async function zurueck_zur_app(page: Page): Promise<void> {

@@ -1,21 +1,17 @@
 import { Page } from '@playwright/test';
 import { ZAHLER } from './abschluss-daten';
-import { Steuerung, ersetze_inhalt, expect, gespeichert, starte_app, test } from './fixtures';
+import {
+  Steuerung,
+  ersetze_inhalt,
+  expect,
+  gespeichert,
+  starte_app,
+  test,
+  mit_kamera,
+} from './fixtures';
 import { GEZEIGTE_SEITE, tab_bis, tab_zu, warte_auf_ruhe, warte_auf_seite } from './zugang';
 
-// A fake camera that Chromium feeds without asking.
-test.use({
-  locale: 'de-DE',
-  launchOptions: async ({ launchOptions }, use) =>
-    use({
-      ...launchOptions,
-      args: [
-        ...(launchOptions.args ?? []),
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-      ],
-    }),
-});
+test.use({ locale: 'de-DE', ...mit_kamera });
 
 const seite = (page: Page) => page.locator(GEZEIGTE_SEITE);
 const weiter = (page: Page) => seite(page).locator('app-fussleiste ion-button');

@@ -9,6 +9,7 @@ import {
   starte_app,
   starte_mit,
   test,
+  mit_kamera,
 } from './fixtures';
 import { oeffne_menue } from './kern';
 import {
@@ -20,18 +21,7 @@ import {
   warte_auf_seite,
 } from './zugang';
 
-// A fake camera that Chromium feeds without asking (camera dialog).
-test.use({
-  launchOptions: async ({ launchOptions }, use) =>
-    use({
-      ...launchOptions,
-      args: [
-        ...(launchOptions.args ?? []),
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-      ],
-    }),
-});
+test.use(mit_kamera);
 
 const ZEITSTEMPEL = 1700000000000;
 
