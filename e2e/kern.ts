@@ -14,12 +14,13 @@ export function fehlermeldungen(page: Page) {
 }
 
 export async function oeffne_menue(page: Page): Promise<void> {
-  const offen = page
-    .locator('ion-menu')
-    .evaluate(
-      (m) =>
-        new Promise<void>((ok) => m.addEventListener('ionDidOpen', () => ok(), { once: true })),
+  // The listener is in place before the tap, so the opening cannot be missed.
+  await page.evaluate(() => {
+    const m = document.querySelector('ion-menu')!;
+    (window as unknown as { __menue_offen: Promise<void> }).__menue_offen = new Promise<void>(
+      (ok) => m.addEventListener('ionDidOpen', () => ok(), { once: true }),
     );
+  });
   await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click();
-  await offen;
+  await page.evaluate(() => (window as unknown as { __menue_offen: Promise<void> }).__menue_offen);
 }

@@ -249,10 +249,12 @@ test('the whole photo road with the keyboard alone', async ({ page, steuerung, i
 test('an entry chosen by key while the menu still opens closes the menu', async ({ page }) => {
   await starte_app(page);
   await weiter_per_taste(page, 'uber');
-  // The key press lands between the menu's will-open and did-open.
-  const gedrueckt = page.locator('ion-menu').evaluate(
-    (m) =>
-      new Promise<boolean>((ok) =>
+  // The key press lands between the menu's will-open and did-open. The listener is in place
+  // before the menu is opened.
+  await page.evaluate(() => {
+    const m = document.querySelector('ion-menu')!;
+    (window as unknown as { __gedrueckt: Promise<boolean> }).__gedrueckt = new Promise<boolean>(
+      (ok) =>
         m.addEventListener(
           'ionWillOpen',
           () => {
@@ -262,11 +264,13 @@ test('an entry chosen by key while the menu still opens closes the menu', async 
           },
           { once: true },
         ),
-      ),
-  );
+    );
+  });
   await tab_zu(page, seite(page).locator('ion-menu-button'));
   await page.keyboard.press('Enter');
-  expect(await gedrueckt).toBe(true);
+  expect(
+    await page.evaluate(() => (window as unknown as { __gedrueckt: Promise<boolean> }).__gedrueckt),
+  ).toBe(true);
   await warte_auf_seite(page, 'info');
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 });
