@@ -7,7 +7,7 @@ import { FormpostAntwort, abgelehnt, formular } from '../../gemeinsam/formpost';
 import { HinweisService } from '../../gemeinsam/hinweis.service';
 import { FormularFeld } from '../../gemeinsam/inhalt';
 import { Seite } from '../../gemeinsam/seite';
-import { BrowserService } from '../../plattform/browser.service';
+import { BrowserService, fensteroptionen } from '../../plattform/browser.service';
 import { NetzService } from '../../plattform/netz.service';
 import { gutscheincode_format, hoechstlaenge, ist_bezahlt } from './zahlung';
 
@@ -55,9 +55,7 @@ export class BezahlenPage extends Seite {
   knopfdisabled = true;
   /** The payment provider's return page; an address loaded in the window that begins with it ends the payment. */
   readonly bezahlung_ende_url = basis_adresse() + environment.bezahlung_ende_pfad;
-  readonly options = Object.entries(BEZAHL_FENSTER_OPTIONEN)
-    .map(([name, wert]) => `${name}=${wert}`)
-    .join(',');
+  readonly options = fensteroptionen(BEZAHL_FENSTER_OPTIONEN);
 
   get feld(): Partial<FormularFeld> {
     return this.daten.formular?.[0] ?? {};

@@ -1,4 +1,5 @@
-import { autorisierungs_adresse, fensteroptionen, makeid, teile_strasse } from './anmeldung';
+import { fensteroptionen } from '../../plattform/browser.service';
+import { autorisierungs_adresse, makeid, teile_strasse } from './anmeldung';
 
 describe('authorize address', () => {
   it('has the five parameters in order, scope and return address URI-encoded', () => {

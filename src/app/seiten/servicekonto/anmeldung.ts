@@ -47,10 +47,3 @@ export function teile_strasse(text: unknown): { strasse: string; hausnummer: str
   const i = s.lastIndexOf(' ');
   return { strasse: i < 0 ? '' : s.substring(0, i), hausnummer: s.substring(i + 1) };
 }
-
-/** Browser window options as the Cordova options text "name=value,...". */
-export function fensteroptionen(o: Record<string, string>): string {
-  return Object.entries(o)
-    .map(([name, wert]) => name + '=' + wert)
-    .join(',');
-}

@@ -3,10 +3,10 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { basis_adresse } from '../../api/basis-adresse';
 import { Seite } from '../../gemeinsam/seite';
-import { BrowserService } from '../../plattform/browser.service';
+import { BrowserService, fensteroptionen } from '../../plattform/browser.service';
 import { LebenszyklusService } from '../../plattform/lebenszyklus.service';
 import { environment } from '../../../environments/environment';
-import { autorisierungs_adresse, fensteroptionen, makeid, teile_strasse } from './anmeldung';
+import { autorisierungs_adresse, makeid, teile_strasse } from './anmeldung';
 
 /** The login result as the form-post service gives it. */
 interface Anmeldeergebnis {
