@@ -1,21 +1,30 @@
-// Prints the size of what the host page loads before the first page: raw and gzip.
+// The size of what the host page loads before the first page: raw and gzip.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
 
-const ordner = process.argv[2] ?? 'dist/velunta/browser';
-const html = readFileSync(join(ordner, 'index.html'), 'utf8');
-const dateien = [
-  ...html.matchAll(/<script[^>]+src="([^"]+)"/g),
-  ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
-  ...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g),
-].map((m) => m[1]);
-let roh = 0;
-let gz = 0;
-for (const datei of new Set(dateien)) {
-  const inhalt = readFileSync(join(ordner, datei));
-  roh += inhalt.length;
-  gz += gzipSync(inhalt, { level: 9 }).length;
+export function bundle_groesse(ordner) {
+  const html = readFileSync(join(ordner, 'index.html'), 'utf8');
+  const dateien = new Set(
+    [
+      ...html.matchAll(/<script[^>]+src="([^"]+)"/g),
+      ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+      ...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g),
+    ].map((m) => m[1]),
+  );
+  let roh = 0;
+  let gz = 0;
+  for (const datei of dateien) {
+    const inhalt = readFileSync(join(ordner, datei));
+    roh += inhalt.length;
+    gz += gzipSync(inhalt, { level: 9 }).length;
+  }
+  return { dateien: dateien.size, roh_kb: roh / 1024, gzip_kb: gz / 1024 };
 }
-const kb = (n) => (n / 1024).toFixed(1) + ' kB';
-console.log(`initial bundle: ${new Set(dateien).size} files, ${kb(roh)} raw, ${kb(gz)} gzip`);
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const g = bundle_groesse(process.argv[2] ?? 'dist/velunta/browser');
+  const kb = (n) => n.toFixed(1) + ' kB';
+  console.log(`initial bundle: ${g.dateien} files, ${kb(g.roh_kb)} raw, ${kb(g.gzip_kb)} gzip`);
+}

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { NachDemStartVorladen } from './nach-dem-start-vorladen';
 
 const seite = (schluessel: string, laden: Routes[number]['loadChildren']): Routes[number] => ({
   path: schluessel,
   loadChildren: laden,
 });
 
-/** Page keys are routes; every page is its own lazily loaded unit, loaded in the background after the first navigation. */
+/** Page keys are routes; every page is its own lazily loaded unit, loaded in the background once the first page stands. */
 const routes: Routes = [
   seite('home', () => import('./home/home.module').then((m) => m.HomePageModule)),
   { path: '', redirectTo: 'home', pathMatch: 'full' },
@@ -79,7 +80,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: NachDemStartVorladen })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

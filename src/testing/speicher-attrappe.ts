@@ -6,6 +6,9 @@
 export class SpeicherAttrappe {
   readonly daten = new Map<string, unknown>();
   readonly protokoll: string[] = [];
+  /** The most reads that were under way at one time. */
+  gleichzeitig = 0;
+  private laufend = 0;
 
   create(): Promise<this> {
     return Promise.resolve(this);
@@ -16,7 +19,9 @@ export class SpeicherAttrappe {
   }
 
   async get(k: string): Promise<unknown> {
+    this.gleichzeitig = Math.max(this.gleichzeitig, ++this.laufend);
     await this.spaeter(1);
+    this.laufend--;
     this.protokoll.push('get ' + k);
     return this.daten.has(k) ? structuredClone(this.daten.get(k)) : null;
   }

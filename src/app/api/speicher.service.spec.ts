@@ -160,6 +160,19 @@ describe('SpeicherService', () => {
     expect(dienst.vorname).toBe('Ada');
   });
 
+  it('reads issued together run at once; a change issued after them waits for them', async () => {
+    store.daten.set('vorname', 'Ada');
+    dienst.lade_speicher();
+    await warte();
+    dienst.setze_variable('vorname', 'Bea');
+    await warte();
+    expect(store.gleichzeitig).toBeGreaterThan(50);
+    expect(store.protokoll.indexOf('get vorname')).toBeLessThan(
+      store.protokoll.indexOf('set vorname'),
+    );
+    expect(store.daten.get('vorname')).toBe('Bea');
+  });
+
   describe('pruefe_version', () => {
     const VERSION = () => konfig.url + konfig.version;
 

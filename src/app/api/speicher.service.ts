@@ -72,8 +72,10 @@ export class SpeicherService {
 
   /** Resolves once the store is open. */
   private readonly offen: Promise<Storage> = this.storage.create();
-  /** The last store operation issued; each new one starts when it has finished. */
-  private letzte: Promise<unknown> = this.offen;
+  /** The last change issued to the store (write, removal, clearing). */
+  private letzte_aenderung: Promise<unknown> = this.offen;
+  /** Reads issued since that change. */
+  private lesungen: Promise<unknown>[] = [];
 
   /** Keys whose value an answer of this start-up has set; the load must not overwrite them. */
   private vom_server_gesetzt = new Set<string>();
@@ -148,17 +150,27 @@ export class SpeicherService {
 
   setze_variable(name: string, wert: unknown): void {
     this.felder[name] = wert;
-    void this.im_speicher((s) => s.set(name, wert));
+    void this.aendere((s) => s.set(name, wert));
   }
 
   /**
-   * Runs one store operation after every operation issued before it has
-   * completed: the store itself does not keep the issue order (a write takes
-   * longer to start than a read).
+   * The store itself does not keep the issue order (a write takes longer to
+   * start than a read), so the order is kept here: a read starts once every
+   * change issued before it has completed, and reads issued together run at
+   * once; a change starts once every operation issued before it has completed.
    */
-  private im_speicher<T>(operation: (s: Storage) => Promise<T>): Promise<T> {
-    const ergebnis = this.letzte.then(() => this.offen).then(operation);
-    this.letzte = ergebnis.catch(() => undefined);
+  private lies<T>(operation: (s: Storage) => Promise<T>): Promise<T> {
+    const ergebnis = this.letzte_aenderung.then(() => this.offen).then(operation);
+    this.lesungen.push(ergebnis.catch(() => undefined));
+    return ergebnis;
+  }
+
+  private aendere<T>(operation: (s: Storage) => Promise<T>): Promise<T> {
+    const ergebnis = Promise.all([this.letzte_aenderung, ...this.lesungen])
+      .then(() => this.offen)
+      .then(operation);
+    this.letzte_aenderung = ergebnis.catch(() => undefined);
+    this.lesungen = [];
     return ergebnis;
   }
 
@@ -172,14 +184,14 @@ export class SpeicherService {
   }
 
   speicher_reset(): void {
-    this.im_speicher((s) => s.clear())
+    this.aendere((s) => s.clear())
       .then(() => this.neu_laden.app_neu_laden())
       .catch(() => undefined);
   }
 
   setze_sprache(): Promise<void> {
     this.sprache = 'de';
-    return this.im_speicher((s) => s.get('sprache')).then((gespeichert) => {
+    return this.lies((s) => s.get('sprache')).then((gespeichert) => {
       if (gespeichert !== null && gespeichert !== undefined) {
         this.sprache = gespeichert;
         return;
@@ -207,7 +219,7 @@ export class SpeicherService {
   pruefe_version(): void {
     this.vom_server_gesetzt = new Set();
     this.zeige_ladebild('Lade die App');
-    this.im_speicher((s) => s.get('version'))
+    this.lies((s) => s.get('version'))
       .then((gespeichert) => {
         if (!this.netz.online()) return this.abbruch(1);
         this.http
@@ -245,7 +257,7 @@ export class SpeicherService {
         for (const [seite, eintrag] of Object.entries(this.konfig.seiten)) {
           this.http.get<unknown>(this.konfig.url + eintrag.daten).subscribe({
             next: (datensatz) => {
-              void this.im_speicher((s) => s.set(seite + '_daten', JSON.stringify(datensatz)));
+              void this.aendere((s) => s.set(seite + '_daten', JSON.stringify(datensatz)));
               eintrag.daten_erfolgreich_empfangen = true;
               this.pruefe_vollstaendigkeit();
             },
@@ -264,7 +276,7 @@ export class SpeicherService {
             void this.setze_sprache();
             continue;
           }
-          void this.im_speicher((s) => s.get(name)).then((wert) => {
+          void this.lies((s) => s.get(name)).then((wert) => {
             if (this.vom_server_gesetzt.has(name)) return;
             if (FLAGGEN.includes(name)) this.felder[name] = wert === true;
             else this.felder[name] = wert === null || wert === undefined ? vorgabe : wert;
@@ -272,7 +284,7 @@ export class SpeicherService {
         }
         const aktive = Object.entries(this.konfig.seiten).filter(([, e]) => e.aktiv);
         for (const [seite] of aktive) {
-          void this.im_speicher((s) => s.get(seite + '_daten')).then((text) => {
+          void this.lies((s) => s.get(seite + '_daten')).then((text) => {
             if (!this.lies_datensatz(seite, text)) return;
             if (aktive.every(([k]) => this.felder[k + '_daten'] !== undefined)) this.starte_app();
           });
@@ -297,7 +309,7 @@ export class SpeicherService {
       this.felder[seite + '_daten'] = JSON.parse(String(text));
       return true;
     } catch {
-      void this.im_speicher((s) => s.remove('version'));
+      void this.aendere((s) => s.remove('version'));
       this.abbruch(2);
       return false;
     }
@@ -307,7 +319,7 @@ export class SpeicherService {
     const aktive = Object.values(this.konfig.seiten).filter((e) => e.aktiv);
     if (!aktive.every((e) => e.daten_erfolgreich_empfangen)) return;
     for (const e of aktive) delete e.daten_erfolgreich_empfangen;
-    void this.im_speicher((s) => s.set('version', this.version));
+    void this.aendere((s) => s.set('version', this.version));
     this.lade_speicher();
   }
 

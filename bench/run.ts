@@ -1,0 +1,102 @@
+// Benchmarks of the app against its baselines; prints every figure and ratio
+// and writes them to bench/results.json.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { bundle_groesse } from './bundle.mjs';
+import { lighthouse_werte } from './lighthouse';
+import { setze_zurueck, vergroessere_inhalte } from './skala';
+import { messe_start, Startwerte } from './start';
+import { APP_ORDNER, runde, starte_browser, starte_standin, WURZEL } from './umgebung';
+
+const ergebnis: Record<string, unknown> = { zeit: new Date().toISOString() };
+const ziele: [string, boolean][] = [];
+const ziel = (name: string, erfuellt: boolean) => ziele.push([name, erfuellt]);
+
+function kb(dateien: string[]) {
+  let roh = 0;
+  let gz = 0;
+  for (const d of new Set(dateien)) {
+    const inhalt = readFileSync(join(APP_ORDNER, d));
+    roh += inhalt.length;
+    gz += gzipSync(inhalt, { level: 9 }).length;
+  }
+  return {
+    dateien: new Set(dateien).size,
+    roh_kb: runde(roh / 1024, 1),
+    gzip_kb: runde(gz / 1024, 1),
+  };
+}
+
+async function main(): Promise<void> {
+  const s = await starte_standin();
+  const browser = await starte_browser();
+  try {
+    const start = await messe_start(s, browser);
+    const { geladen, ...startwerte } = start;
+    const statisch = bundle_groesse(APP_ORDNER);
+    ergebnis['bundle'] = {
+      host_seite: {
+        dateien: statisch.dateien,
+        roh_kb: runde(statisch.roh_kb, 1),
+        gzip_kb: runde(statisch.gzip_kb, 1),
+      },
+      bis_zur_ersten_seite: kb(geladen),
+    };
+    ziel('bundle gzip <= 200 kB', kb(geladen).gzip_kb <= 200);
+    ergebnis['start'] = startwerte;
+    ziel('cold app/baseline <= 1.5', start.kalt_verhaeltnis <= 1.5);
+    ziel('warm app/baseline <= 1.5', start.warm_verhaeltnis <= 1.5);
+    ziel('warm/cold <= 0.6', start.warm_zu_kalt <= 0.6);
+
+    const bytes_faktor = await vergroessere_inhalte(s.url);
+    const gross: Startwerte = await messe_start(s, browser);
+    await setze_zurueck(s.url);
+    const wachstum = (a: number, b: number) => runde(a / b);
+    ergebnis['skala'] = {
+      bytes_faktor: runde(bytes_faktor),
+      app_kalt_ms: gross.app_kalt_ms,
+      app_warm_ms: gross.app_warm_ms,
+      basis_kalt_ms: gross.basis_kalt_ms,
+      basis_warm_ms: gross.basis_warm_ms,
+      app_kalt_wachstum: wachstum(gross.app_kalt_ms, start.app_kalt_ms),
+      app_warm_wachstum: wachstum(gross.app_warm_ms, start.app_warm_ms),
+      basis_kalt_wachstum: wachstum(gross.basis_kalt_ms, start.basis_kalt_ms),
+      basis_warm_wachstum: wachstum(gross.basis_warm_ms, start.basis_warm_ms),
+    };
+    ziel(
+      'growth at most linear in content bytes',
+      gross.app_kalt_ms / start.app_kalt_ms <= bytes_faktor &&
+        gross.app_warm_ms / start.app_warm_ms <= bytes_faktor,
+    );
+
+    ergebnis['lighthouse'] = await lighthouse_werte(s.url);
+  } finally {
+    await browser.close();
+    await s.app.close();
+  }
+  const lh = ergebnis['lighthouse'] as Record<string, number>;
+  for (const k of ['performance', 'accessibility', 'best_practices']) {
+    ziel(`Lighthouse ${k} >= 90`, lh[k] >= 90);
+  }
+
+  // The road runs in the browser tests' harness, with its own stand-in.
+  execFileSync('npx', ['playwright', 'test', '-c', join('bench', 'playwright.config.ts')], {
+    cwd: WURZEL,
+    stdio: 'inherit',
+  });
+  const weg = JSON.parse(readFileSync(join(import.meta.dirname, '.weg.json'), 'utf8'));
+  ergebnis['weg'] = weg;
+  ziel('heap after the road <= 2x after start-up', weg.heap_verhaeltnis <= 2);
+
+  ergebnis['ziele'] = Object.fromEntries(ziele);
+  writeFileSync(
+    join(import.meta.dirname, 'results.json'),
+    JSON.stringify(ergebnis, null, 2) + '\n',
+  );
+  console.log(JSON.stringify(ergebnis, (k, v) => (k === 'schritte' ? undefined : v), 2));
+  for (const [name, erfuellt] of ziele) console.log(`${erfuellt ? 'met   ' : 'MISSED'}  ${name}`);
+}
+
+await main();

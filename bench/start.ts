@@ -1,0 +1,151 @@
+import type { Browser, BrowserContext } from '@playwright/test';
+import { messpunkte, Messwerte } from './messpunkte';
+import { median, runde, Standin, TELEFON } from './umgebung';
+
+const LAEUFE = 7;
+
+interface Lauf {
+  ms: number;
+  lesen: number;
+  schreiben: number;
+  anfragen: number;
+}
+
+/** Opens a page of the context and waits until it reports its content in place. */
+async function oeffne(s: Standin, kontext: BrowserContext, pfad: string): Promise<Lauf> {
+  s.zustand.anfragen.length = 0;
+  const page = await kontext.newPage();
+  await page.addInitScript(messpunkte());
+  await page.goto(s.url + pfad);
+  const mess = await page
+    .waitForFunction(
+      () => {
+        const m = (window as unknown as { __mess?: Messwerte }).__mess;
+        return m && (m.inhalt_ms ?? m.fertig_ms) !== undefined ? m : null;
+      },
+      undefined,
+      { timeout: 60_000 },
+    )
+    .then((h) => h.jsonValue() as Promise<Messwerte>);
+  const anfragen = s.zustand.anfragen.filter(
+    (a) => a.pfad.startsWith('/velunta/') || a.pfad === '/services/velunta.php',
+  ).length;
+  await page.close();
+  return {
+    ms: (mess.inhalt_ms ?? mess.fertig_ms)!,
+    lesen: mess.lesen.length,
+    schreiben: mess.schreiben.length,
+    anfragen,
+  };
+}
+
+/**
+ * One cold start of the app with an empty store, recorded so that the baseline
+ * page replays exactly its requests and store keys.
+ */
+async function plan_aufnehmen(s: Standin, browser: Browser, geladen: string[]): Promise<unknown> {
+  const kontext = await browser.newContext(TELEFON);
+  s.zustand.anfragen.length = 0;
+  const page = await kontext.newPage();
+  await page.addInitScript(messpunkte());
+  await page.goto(s.url);
+  await page.waitForFunction(
+    () => (window as unknown as { __mess: Messwerte }).__mess.inhalt_ms !== undefined,
+  );
+  const mess = await page.evaluate(() => (window as unknown as { __mess: Messwerte }).__mess);
+  const sprachen = await page.locator('app-sprache ion-radio').allTextContents();
+  // Scripts and styles fetched before the language page stood with its content.
+  geladen.push(
+    ...(await page.evaluate(
+      (bis) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime < bis && /\.(js|css)$/.test(new URL(e.name).pathname))
+          .map((e) => new URL(e.name).pathname.slice(1)),
+      mess.inhalt_ms!,
+    )),
+  );
+  await kontext.close();
+  const anfragen = s.zustand.anfragen
+    .filter((a) => a.pfad.startsWith('/velunta/') || a.pfad === '/services/velunta.php')
+    .map((a) => {
+      const nr = /post_sprachen_single\/(\d+)$/.exec(a.pfad)?.[1];
+      return {
+        methode: a.methode,
+        pfad: a.pfad,
+        felder: a.felder ?? [],
+        version: a.pfad.endsWith('/basic'),
+        schluessel: nr ? 'datensatz_' + nr : undefined,
+      };
+    });
+  // The state keys the app reads, and the records under the baseline's own keys.
+  const zustandsschluessel = [...new Set(mess.lesen.filter((k) => !k.endsWith('_daten')))];
+  const datensaetze = anfragen.flatMap((a) => (a.schluessel ? [a.schluessel] : []));
+  const lesen = [...zustandsschluessel, ...datensaetze];
+  return {
+    anfragen,
+    lesen,
+    sprachen: sprachen.map((t) => t.trim()),
+    sprache_schluessel: 'datensatz_5',
+  };
+}
+
+interface Reihe {
+  kalt: Lauf[];
+  warm: Lauf[];
+}
+
+/** Cold start in a fresh profile, then a warm start in the same profile. */
+async function kalt_und_warm(s: Standin, browser: Browser, pfad: string, reihe: Reihe) {
+  const kontext = await browser.newContext(TELEFON);
+  reihe.kalt.push(await oeffne(s, kontext, pfad + (pfad ? '?kalt' : '')));
+  reihe.warm.push(await oeffne(s, kontext, pfad + (pfad ? '?warm' : '')));
+  await kontext.close();
+}
+
+export interface Startwerte {
+  app_kalt_ms: number;
+  basis_kalt_ms: number;
+  kalt_verhaeltnis: number;
+  app_warm_ms: number;
+  basis_warm_ms: number;
+  warm_verhaeltnis: number;
+  warm_zu_kalt: number;
+  arbeit: Record<string, Omit<Lauf, 'ms'>>;
+  /** Files of scripts and styles the app fetched before its first page. */
+  geladen: string[];
+}
+
+/** Median cold and warm start of the app and of the baseline, runs interleaved. */
+export async function messe_start(s: Standin, browser: Browser): Promise<Startwerte> {
+  const geladen: string[] = [];
+  s.setze_plan(await plan_aufnehmen(s, browser, geladen));
+  const app: Reihe = { kalt: [], warm: [] };
+  const basis: Reihe = { kalt: [], warm: [] };
+  for (let i = 0; i < LAEUFE; i++) {
+    const reihen: [string, Reihe][] = [
+      ['', app],
+      ['__bench/basis', basis],
+    ];
+    if (i % 2) reihen.reverse();
+    for (const [pfad, reihe] of reihen) await kalt_und_warm(s, browser, pfad, reihe);
+  }
+  const m = (l: Lauf[]) => median(l.map((x) => x.ms));
+  const arbeit = (l: Lauf) => ({ lesen: l.lesen, schreiben: l.schreiben, anfragen: l.anfragen });
+  return {
+    app_kalt_ms: runde(m(app.kalt)),
+    basis_kalt_ms: runde(m(basis.kalt)),
+    kalt_verhaeltnis: runde(m(app.kalt) / m(basis.kalt)),
+    app_warm_ms: runde(m(app.warm)),
+    basis_warm_ms: runde(m(basis.warm)),
+    warm_verhaeltnis: runde(m(app.warm) / m(basis.warm)),
+    warm_zu_kalt: runde(m(app.warm) / m(app.kalt)),
+    arbeit: {
+      app_kalt: arbeit(app.kalt[0]),
+      basis_kalt: arbeit(basis.kalt[0]),
+      app_warm: arbeit(app.warm[0]),
+      basis_warm: arbeit(basis.warm[0]),
+    },
+    geladen,
+  };
+}
