@@ -21,11 +21,17 @@ if (echt !== eigen) {
   writeFileSync(podfile, readFileSync(podfile, 'utf8').replaceAll(`'${echt}/`, `'${eigen}/`));
 }
 
-const geaendert = execFileSync(
-  'git',
-  ['status', '--porcelain', '--untracked-files=all', '--', 'android', 'ios'],
-  { encoding: 'utf8' },
-);
+let geaendert;
+try {
+  geaendert = execFileSync(
+    'git',
+    ['status', '--porcelain', '--untracked-files=all', '--', 'android', 'ios'],
+    { encoding: 'utf8' },
+  );
+} catch {
+  console.error('The check of the native projects needs a git checkout with git on the PATH.');
+  process.exit(1);
+}
 if (geaendert) {
   console.error(
     '\nThe native projects differ from the committed ones after "npx cap sync" ' +
