@@ -21,6 +21,9 @@ function xml(text: string): Document | undefined {
 
 const attr = (e: Element, name: string) => e.getAttributeNS(ANDROID, name);
 const kinder = (e: Element, tag: string) => Array.from(e.getElementsByTagName(tag));
+const hat = (e: Element, tag: string, name: string) =>
+  kinder(e, tag).some((k) => attr(k, 'name') === name);
+const VIEW = 'android.intent.action.VIEW';
 
 export function pruefe_manifest(text: string, e: Erwartung): string[] {
   const dok = xml(text);
@@ -40,14 +43,9 @@ export function pruefe_manifest(text: string, e: Erwartung): string[] {
     const filter = links[0];
     const daten = kinder(filter, 'data');
     if (attr(filter, 'autoVerify') !== 'true') fehler.push('the link filter lacks autoVerify');
-    if (!kinder(filter, 'action').some((a) => attr(a, 'name') === 'android.intent.action.VIEW'))
-      fehler.push('the link filter lacks the VIEW action');
+    if (!hat(filter, 'action', VIEW)) fehler.push('the link filter lacks the VIEW action');
     for (const kategorie of ['DEFAULT', 'BROWSABLE']) {
-      if (
-        !kinder(filter, 'category').some(
-          (k) => attr(k, 'name') === 'android.intent.category.' + kategorie,
-        )
-      )
+      if (!hat(filter, 'category', 'android.intent.category.' + kategorie))
         fehler.push(`the link filter lacks the ${kategorie} category`);
     }
     // The data elements of one filter combine, so every one of them must keep to the single link.
@@ -65,17 +63,11 @@ export function pruefe_manifest(text: string, e: Erwartung): string[] {
   const eid = kinder(dok.documentElement, 'queries').flatMap((q) => kinder(q, 'intent'));
   if (
     !eid.some(
-      (i) =>
-        kinder(i, 'action').some((a) => attr(a, 'name') === 'android.intent.action.VIEW') &&
-        kinder(i, 'data').some((d) => attr(d, 'scheme') === 'eid'),
+      (i) => hat(i, 'action', VIEW) && kinder(i, 'data').some((d) => attr(d, 'scheme') === 'eid'),
     )
   )
     fehler.push('no <queries> entry for VIEW intents of the eid scheme');
-  if (
-    !kinder(dok.documentElement, 'uses-permission').some(
-      (p) => attr(p, 'name') === 'android.permission.CAMERA',
-    )
-  )
+  if (!hat(dok.documentElement, 'uses-permission', 'android.permission.CAMERA'))
     fehler.push('the camera permission is missing');
   const kamera = kinder(dok.documentElement, 'uses-feature').find(
     (f) => attr(f, 'name') === 'android.hardware.camera',
