@@ -6,4 +6,7 @@ cd "$(dirname "$0")/.."
 npm run lint
 npm run test:unit
 npm run build
+# The committed Android and iOS projects must be in step with the build and the plugin list.
+node scripts/nativ-sync.mjs
+node --import tsx --test scripts/nativ-pruefung.test.ts
 npx playwright test

@@ -1,0 +1,5 @@
+package de.gesundheitsamt.velunta;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
