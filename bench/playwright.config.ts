@@ -7,6 +7,7 @@ process.env['E2E_PORT_BASIS'] ??= '8900';
 export default defineConfig({
   testDir: 'weg',
   testMatch: '*.bench.ts',
+  outputDir: '../test-results/bench',
   workers: 1,
   retries: 0,
   timeout: 300_000,
