@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController, NavController } from '@ionic/angular';
+import { MenuController, NavController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { KonfigService } from './api/konfig.service';
 import { SpeicherService } from './api/speicher.service';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { MenuController, NavController } from '@ionic/angular';
+import { MenuController, NavController } from '@ionic/angular/standalone';
 import { SpeicherService } from './api/speicher.service';
 import { KonfigService } from './api/konfig.service';
 import { GeraeteleistenService } from './plattform/geraeteleisten.service';

@@ -2,7 +2,25 @@ import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import {
+  IonApp,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+  IonicRouteStrategy,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { FunktionenServiceModule } from './api/funktionen.service';
@@ -13,7 +31,21 @@ import { AppComponent } from './app.component';
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot({ innerHTMLTemplatesEnabled: true }),
+    IonApp,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonList,
+    IonMenuToggle,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonFooter,
+    IonRouterOutlet,
     IonicStorageModule.forRoot({
       name: 'velunta',
       driverOrder: [Drivers.IndexedDB, 'webSQLStorage', Drivers.LocalStorage],
@@ -23,6 +55,7 @@ import { AppComponent } from './app.component';
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],

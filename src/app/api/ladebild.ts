@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { defineCustomElement as definiere_alert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as definiere_spinner } from '@ionic/core/components/ion-spinner.js';
 
 const ID = 'hinweisbox';
 
@@ -16,6 +18,9 @@ export class Ladebild {
       return;
     }
     if (!text) return;
+    // Built as an element, not through a controller: its components must be defined here.
+    definiere_alert();
+    definiere_spinner();
     const dialog = document.createElement('ion-alert') as HTMLIonAlertElement;
     dialog.id = ID;
     dialog.backdropDismiss = false;
@@ -24,7 +29,7 @@ export class Ladebild {
     document.body.appendChild(dialog);
     void customElements
       .whenDefined('ion-alert')
-      .then(() => dialog.componentOnReady())
+      .then(() => dialog.componentOnReady?.())
       .then(() => (dialog.isConnected ? dialog.present() : undefined));
   }
 }

@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { Inhaltsdatensatz } from '../gemeinsam/inhalt';
 import { GeraetService } from '../plattform/geraet.service';
 import { NetzService } from '../plattform/netz.service';

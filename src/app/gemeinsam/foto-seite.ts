@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { AlertController, IonicSafeString } from '@ionic/angular';
+import { AlertController, IonicSafeString } from '@ionic/angular/standalone';
 import { GeraetService } from '../plattform/geraet.service';
 import { FotoOptionen, KameraService } from '../plattform/kamera.service';
 import { html_escape } from './inhalt';

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { BildblockComponent } from './bildblock.component';
 import { FussleisteComponent } from './fussleiste.component';
 import { HtmlDirective } from './html.directive';
+import { IONIC_TEILE } from './ionic-teile';
 import { InhaltslisteComponent } from './inhaltsliste.component';
 import { TitelleisteComponent } from './titelleiste.component';
 import { VertrautPipe } from './vertraut.pipe';
@@ -23,7 +23,7 @@ const TEILE = [
 /** What page modules import: Ionic, forms and the shared page parts. */
 @NgModule({
   declarations: TEILE,
-  imports: [CommonModule, FormsModule, IonicModule],
-  exports: [...TEILE, CommonModule, FormsModule, IonicModule],
+  imports: [CommonModule, FormsModule, ...IONIC_TEILE],
+  exports: [...TEILE, CommonModule, FormsModule, ...IONIC_TEILE],
 })
 export class GemeinsamModule {}

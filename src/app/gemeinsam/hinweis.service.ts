@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertButton, AlertController } from '@ionic/angular';
+import { AlertButton, AlertController } from '@ionic/angular/standalone';
 
 export interface HinweisOptionen {
   /** Main heading. */
@@ -18,8 +18,21 @@ export interface HinweisOptionen {
 @Injectable({ providedIn: 'root' })
 export class HinweisService {
   private readonly alerts = inject(AlertController);
+  /** The notice being opened: until it stands and covers the page, a second tap asks for it again. */
+  private oeffnet?: Promise<HTMLIonAlertElement>;
 
-  async zeige(o: HinweisOptionen): Promise<HTMLIonAlertElement> {
+  zeige(o: HinweisOptionen): Promise<HTMLIonAlertElement> {
+    if (this.oeffnet) return this.oeffnet;
+    const oeffnet = this.oeffne(o);
+    this.oeffnet = oeffnet;
+    const fertig = () => {
+      if (this.oeffnet === oeffnet) this.oeffnet = undefined;
+    };
+    oeffnet.then(fertig, fertig);
+    return oeffnet;
+  }
+
+  private async oeffne(o: HinweisOptionen): Promise<HTMLIonAlertElement> {
     const dialog = await this.alerts.create({
       header: o.kopf,
       subHeader: o.unterkopf,

@@ -7,7 +7,7 @@ import {
   afterNextRender,
   inject,
 } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { FehlerService } from '../api/fehler.service';
 import { KonfigService } from '../api/konfig.service';
 import { SpeicherService } from '../api/speicher.service';

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [IonicModule, HomePageRoutingModule],
+  imports: [IonContent, HomePageRoutingModule],
   declarations: [HomePage],
 })
 export class HomePageModule {}

@@ -1,5 +1,13 @@
 import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
 import { KonfigService } from '../api/konfig.service';
 import { SpeicherService } from '../api/speicher.service';
 
@@ -10,7 +18,7 @@ import { SpeicherService } from '../api/speicher.service';
  */
 @Component({
   selector: 'app-kamera-dialog',
-  imports: [IonicModule],
+  imports: [IonContent, IonFooter, IonToolbar, IonButtons, IonButton, IonIcon],
   template: `
     <ion-content>
       <video #video class="kamera_bild" autoplay playsinline muted [srcObject]="strom"></video>

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { KameraDialogComponent } from './kamera-dialog.component';
 import { ist_nativ } from './nativ';
 

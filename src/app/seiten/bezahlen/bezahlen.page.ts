@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/standalone';
 import { basis_adresse } from '../../api/basis-adresse';
 import { environment } from '../../../environments/environment';
 import { FormpostAntwort, abgelehnt, formular } from '../../gemeinsam/formpost';

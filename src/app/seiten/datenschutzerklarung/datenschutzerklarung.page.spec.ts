@@ -1,6 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertButton, NavController } from '@ionic/angular';
+import { AlertButton, NavController } from '@ionic/angular/standalone';
 import { FehlerService } from '../../api/fehler.service';
 import { KonfigService } from '../../api/konfig.service';
 import { SpeicherService } from '../../api/speicher.service';

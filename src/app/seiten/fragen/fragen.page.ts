@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonTextarea } from '@ionic/angular';
+import { IonTextarea } from '@ionic/angular/standalone';
 import { formular } from '../../gemeinsam/formpost';
 import { Seite } from '../../gemeinsam/seite';
 import { NetzService } from '../../plattform/netz.service';

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { of } from 'rxjs';
 import { FehlerService } from '../../api/fehler.service';
 import { KonfigService } from '../../api/konfig.service';

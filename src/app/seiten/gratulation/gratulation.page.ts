@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Component, ElementRef, inject } from '@angular/core';
-import { AlertButton } from '@ionic/angular';
+import { AlertButton } from '@ionic/angular/standalone';
 import { FormpostAntwort, abgelehnt, formular } from '../../gemeinsam/formpost';
 import { HinweisService } from '../../gemeinsam/hinweis.service';
 import { ListenEintrag, fuelle_platzhalter, text_sortiert } from '../../gemeinsam/inhalt';
@@ -244,7 +244,8 @@ export class GratulationPage extends Seite {
   private setze_tab_stopp(): void {
     setTimeout(async () => {
       const radios = [...this.seitenelement.nativeElement.querySelectorAll('ion-radio')];
-      await Promise.all(radios.map((r) => r.componentOnReady()));
+      // Bundled components have no componentOnReady: they render as they connect.
+      await Promise.all(radios.map((r) => r.componentOnReady?.()));
       const frei = radios.filter((r) => !r.disabled);
       const ziel = frei.find((r) => r.value === this.zeugnis_typ) ?? frei[0];
       for (const r of radios) void r.setButtonTabindex(r === ziel ? 0 : -1);

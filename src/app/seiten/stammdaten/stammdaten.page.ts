@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, HostListener, ViewChild, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { HinweisService } from '../../gemeinsam/hinweis.service';
 import { FormularFeld, html_escape, text_sortiert } from '../../gemeinsam/inhalt';
@@ -27,6 +27,23 @@ import {
   styleUrl: 'stammdaten.page.scss',
 })
 export class StammdatenPage extends Seite {
+  /**
+   * The select's option list takes the focus as it opens, so that the keyboard
+   * moves through the options. The bundled select looks for the options
+   * before the list has drawn them; once the list stands they are there.
+   */
+  @HostListener('document:ionPopoverDidPresent', ['$event'])
+  fokus_in_die_auswahl(e: Event): void {
+    const liste = e.target as HTMLElement;
+    if (!liste.classList.contains('select-popover')) return;
+    const aktiv = document.activeElement;
+    if (aktiv && aktiv !== liste && liste.contains(aktiv)) return;
+    const option =
+      liste.querySelector<HTMLIonRadioElement>('ion-radio.radio-checked') ??
+      liste.querySelector<HTMLIonRadioElement>('ion-radio:not(.radio-disabled)');
+    void option?.setFocus();
+  }
+
   readonly seite = 'stammdaten';
   private readonly hinweis = inject(HinweisService);
   @ViewChild('formular') formular?: NgForm;

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { SegmentCustomEvent } from '@ionic/angular';
+import { SegmentCustomEvent } from '@ionic/angular/standalone';
 import { FilmQuelle, FilmTabelle } from '../../api/konfig.service';
 import { Liste } from '../../gemeinsam/inhalt';
 import { Seite } from '../../gemeinsam/seite';
