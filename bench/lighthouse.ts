@@ -71,13 +71,18 @@ export async function lighthouse_werte(url: string): Promise<LighthouseWerte> {
   }
 }
 
-/** Scores of another page than the language list would be meaningless: refuse them. */
+/** Scores of another page, or of the language page without its content, would be meaningless. */
 async function pruefe_sprachseite(page: Page, endadresse: string): Promise<void> {
   if (new URL(endadresse).pathname !== '/sprache') {
     throw new Error(`Lighthouse ended on ${endadresse}, not on the language page`);
   }
-  const sprachen = await page.$$eval('app-sprache ion-radio', (radios) => radios.length);
-  if (sprachen === 0) throw new Error('The language page showed no languages');
+  const { sprachen, titel } = await page.evaluate(() => ({
+    sprachen: document.querySelectorAll('app-sprache ion-radio').length,
+    titel: document.querySelector('app-sprache ion-title')?.textContent?.trim() ?? '',
+  }));
+  if (sprachen === 0 || !titel) {
+    throw new Error(`The language page showed ${sprachen} languages and the title "${titel}"`);
+  }
 }
 
 async function main(): Promise<void> {
