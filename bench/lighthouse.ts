@@ -1,5 +1,6 @@
 // Lighthouse (default mobile configuration, simulated throttling) on the page a first start shows.
 import { launch } from 'chrome-launcher';
+import type { Result } from 'lighthouse';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -26,14 +27,37 @@ function chromium_pfad(): string {
   return process.env['CHROMIUM'] || 'chromium';
 }
 
-function wert(lhr: { categories: Record<string, { score: number | null }> }, id: string): number {
+function wert(lhr: Result, id: string): number {
   const score = lhr.categories[id]?.score;
   if (score === null || score === undefined) throw new Error(`Lighthouse gave no ${id} score`);
   return Math.round(score * 100);
 }
 
-/** Runs Lighthouse on `url` in a fresh browser profile and returns the three category scores. */
+/** Runs of one measurement; the CPU-bound figures vary with the machine's load. */
+const LAEUFE = 3;
+
+/**
+ * Runs Lighthouse on `url` several times, each in a fresh browser profile, and returns the
+ * category scores of the median run.
+ */
 export async function lighthouse_werte(url: string): Promise<LighthouseWerte> {
+  // Through Node's own module loader: a transpiled copy breaks the functions it runs in the page.
+  const { default: lighthouse } = await import('lighthouse');
+  const { computeMedianRun } = await import('lighthouse/core/lib/median-run.js');
+  const laeufe: Result[] = [];
+  for (let i = 0; i < LAEUFE; i++) laeufe.push(await ein_lauf(lighthouse, url));
+  const lhr = computeMedianRun(laeufe);
+  return {
+    performance: wert(lhr, 'performance'),
+    accessibility: wert(lhr, 'accessibility'),
+    best_practices: wert(lhr, 'best-practices'),
+  };
+}
+
+async function ein_lauf(
+  lighthouse: typeof import('lighthouse').default,
+  url: string,
+): Promise<Result> {
   const root = process.getuid?.() === 0;
   const chrome = await launch({
     chromePath: chromium_pfad(),
@@ -46,23 +70,12 @@ export async function lighthouse_werte(url: string): Promise<LighthouseWerte> {
     });
     try {
       const page = await browser.newPage();
-      // Through Node's own module loader: a transpiled copy breaks the functions it runs in the page.
-      const { default: lighthouse } = await import('lighthouse');
-      const ergebnis = await lighthouse(
-        url,
-        { port: chrome.port, logLevel: 'error' },
-        undefined,
-        page,
-      );
+      const ergebnis = await lighthouse(url, { logLevel: 'error' }, undefined, page);
       if (!ergebnis) throw new Error('Lighthouse returned no result');
       const { lhr } = ergebnis;
       if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
       await pruefe_sprachseite(page, lhr.finalDisplayedUrl);
-      return {
-        performance: wert(lhr, 'performance'),
-        accessibility: wert(lhr, 'accessibility'),
-        best_practices: wert(lhr, 'best-practices'),
-      };
+      return lhr;
     } finally {
       await browser.disconnect();
     }
