@@ -1,6 +1,7 @@
 // Lighthouse (default mobile configuration, simulated throttling) on the page a first start shows.
 import { launch } from 'chrome-launcher';
 import type { Result } from 'lighthouse';
+import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -100,6 +101,9 @@ async function pruefe_sprachseite(page: Page, endadresse: string): Promise<void>
 
 async function main(): Promise<void> {
   const app_ordner = join(import.meta.dirname, '..', 'dist', 'velunta', 'browser');
+  if (!existsSync(join(app_ordner, 'index.html'))) {
+    throw new Error(`No built app in ${app_ordner}: run npx ng build --configuration standin`);
+  }
   const { app } = await baue_server({ app_ordner, mit_steuerung: true });
   await app.listen({ port: 0, host: '127.0.0.1' });
   try {
