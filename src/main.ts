@@ -1,6 +1,5 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { defineCustomElements } from '@ionic/pwa-elements/loader';
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
 
@@ -9,6 +8,3 @@ if (environment.production) enableProdMode();
 platformBrowser()
   .bootstrapModule(AppModule)
   .catch((err) => console.error(err));
-
-// The browser's camera dialog for @capacitor/camera on the web.
-void defineCustomElements(window);
