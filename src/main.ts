@@ -1,6 +1,5 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { defineCustomElements } from '@ionic/pwa-elements/loader';
 import { setAssetPath } from 'ionicons/components';
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
@@ -13,6 +12,3 @@ setAssetPath(document.baseURI);
 platformBrowser()
   .bootstrapModule(AppModule)
   .catch((err) => console.error(err));
-
-// The browser's camera dialog for @capacitor/camera on the web.
-void defineCustomElements(window);

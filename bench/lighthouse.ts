@@ -1,0 +1,126 @@
+// Lighthouse (default mobile configuration, simulated throttling) on the page a first start shows.
+import { launch } from 'chrome-launcher';
+import type { Result } from 'lighthouse';
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import puppeteer, { type Page } from 'puppeteer-core';
+import { baue_server } from '../server/app';
+
+export interface LighthouseWerte {
+  performance: number;
+  accessibility: number;
+  best_practices: number;
+}
+
+const CHROME_FLAGS = [
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function chromium_pfad(): string {
+  return process.env['CHROMIUM'] || 'chromium';
+}
+
+function wert(lhr: Result, id: string): number {
+  const score = lhr.categories[id]?.score;
+  if (score === null || score === undefined) throw new Error(`Lighthouse gave no ${id} score`);
+  return Math.round(score * 100);
+}
+
+/** Runs of one measurement; the CPU-bound figures vary with the machine's load. */
+const LAEUFE = 3;
+
+/**
+ * Runs Lighthouse on `url` several times, each in a fresh browser profile, and returns the
+ * category scores of the median run.
+ */
+export async function lighthouse_werte(url: string): Promise<LighthouseWerte> {
+  // Through Node's own module loader: a transpiled copy breaks the functions it runs in the page.
+  const { default: lighthouse } = await import('lighthouse');
+  const { computeMedianRun } = await import('lighthouse/core/lib/median-run.js');
+  const laeufe: Result[] = [];
+  for (let i = 0; i < LAEUFE; i++) laeufe.push(await ein_lauf(lighthouse, url));
+  const lhr = computeMedianRun(laeufe);
+  return {
+    performance: wert(lhr, 'performance'),
+    accessibility: wert(lhr, 'accessibility'),
+    best_practices: wert(lhr, 'best-practices'),
+  };
+}
+
+async function ein_lauf(
+  lighthouse: typeof import('lighthouse').default,
+  url: string,
+): Promise<Result> {
+  const root = process.getuid?.() === 0;
+  const chrome = await launch({
+    chromePath: chromium_pfad(),
+    chromeFlags: root ? [...CHROME_FLAGS, '--no-sandbox'] : CHROME_FLAGS,
+  });
+  try {
+    const browser = await puppeteer.connect({
+      browserURL: `http://127.0.0.1:${chrome.port}`,
+      defaultViewport: null,
+    });
+    try {
+      const page = await browser.newPage();
+      const ergebnis = await lighthouse(url, { logLevel: 'error' }, undefined, page);
+      if (!ergebnis) throw new Error('Lighthouse returned no result');
+      const { lhr } = ergebnis;
+      if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+      await pruefe_sprachseite(page, lhr.finalDisplayedUrl);
+      return lhr;
+    } finally {
+      await browser.disconnect();
+    }
+  } finally {
+    chrome.kill();
+  }
+}
+
+/** Scores of another page, or of the language page without its content, would be meaningless. */
+async function pruefe_sprachseite(page: Page, endadresse: string): Promise<void> {
+  if (new URL(endadresse).pathname !== '/sprache') {
+    throw new Error(`Lighthouse ended on ${endadresse}, not on the language page`);
+  }
+  const { sprachen, titel } = await page.evaluate(() => ({
+    sprachen: document.querySelectorAll('app-sprache ion-radio').length,
+    titel: document.querySelector('app-sprache ion-title')?.textContent?.trim() ?? '',
+  }));
+  if (sprachen === 0 || !titel) {
+    throw new Error(`The language page showed ${sprachen} languages and the title "${titel}"`);
+  }
+}
+
+async function main(): Promise<void> {
+  const app_ordner = join(import.meta.dirname, '..', 'dist', 'velunta', 'browser');
+  if (!existsSync(join(app_ordner, 'index.html'))) {
+    throw new Error(`No built app in ${app_ordner}: run npx ng build --configuration standin`);
+  }
+  const { app } = await baue_server({ app_ordner, mit_steuerung: true });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  try {
+    const { port } = app.server.address() as AddressInfo;
+    const w = await lighthouse_werte(`http://127.0.0.1:${port}/`);
+    console.log(
+      `lighthouse (mobile) language page: performance ${w.performance}, ` +
+        `accessibility ${w.accessibility}, best practices ${w.best_practices}`,
+    );
+  } finally {
+    await app.close();
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main().catch((fehler: unknown) => {
+    console.error(fehler);
+    process.exitCode = 1;
+  });
+}
