@@ -48,9 +48,10 @@ test.describe('start-up failures', () => {
     );
     await expect(page.locator('#hinweisbox')).toHaveCount(0);
     await expect(page.locator('app-home')).toBeVisible();
-    expect(await gespeichert(page, 'version', 'sprache_daten')).toEqual({
-      sprache_daten: expect.any(String),
-    });
+    // The other records are written as they arrive, the version never.
+    await expect
+      .poll(() => gespeichert(page, 'version', 'sprache_daten'))
+      .toEqual({ sprache_daten: expect.any(String) });
 
     await steuerung.zuruecksetzen();
     const neu = await neustart(page);

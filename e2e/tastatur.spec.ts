@@ -162,12 +162,16 @@ test('the whole photo road with the keyboard alone', async ({ page, steuerung, i
   await expect(kalender).toBeVisible();
   await warte_auf_ruhe(page);
   await tab_bis(page, /^ion-datetime#geburtsdatum.* > button\.calendar-day/);
-  for (let i = 0; i < 30; i++) await page.keyboard.press('Shift+PageUp');
+  // A year step that falls into the month animation is dropped: step until the calendar shows decades back.
+  const monat_jahr = kalender.locator('.calendar-month-year');
+  const angezeigtes_jahr = async () =>
+    Number(/\d{4}/.exec((await monat_jahr.innerText()) ?? '')?.[0]);
+  for (let i = 0; i < 120 && (await angezeigtes_jahr()) > new Date().getFullYear() - 30; i++)
+    await page.keyboard.press('Shift+PageUp');
   await page.keyboard.press('Enter');
   await tab_bis(page, /ion-button#confirm-button/);
   await page.keyboard.press('Enter');
   await expect(page.locator('ion-modal ion-datetime')).toBeHidden();
-  // Some year steps may fall into the month animation; the date lies decades back all the same.
   await expect(form.locator('#geburtsdatum_knopf')).toHaveText(/\d\d\.\d\d\.\d{4}/);
   const [tag, monat, jahr] = (await form.locator('#geburtsdatum_knopf').innerText())
     .trim()

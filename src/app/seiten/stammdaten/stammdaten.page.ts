@@ -30,18 +30,22 @@ export class StammdatenPage extends Seite {
   /**
    * The select's option list takes the focus as it opens, so that the keyboard
    * moves through the options. The bundled select looks for the options
-   * before the list has drawn them; once the list stands they are there.
+   * before the list has drawn them; they follow within a few frames.
    */
-  @HostListener('document:ionPopoverDidPresent', ['$event'])
+  @HostListener('document:ionPopoverWillPresent', ['$event'])
   fokus_in_die_auswahl(e: Event): void {
     const liste = e.target as HTMLElement;
     if (!liste.classList.contains('select-popover')) return;
-    const aktiv = document.activeElement;
-    if (aktiv && aktiv !== liste && liste.contains(aktiv)) return;
-    const option =
-      liste.querySelector<HTMLIonRadioElement>('ion-radio.radio-checked') ??
-      liste.querySelector<HTMLIonRadioElement>('ion-radio:not(.radio-disabled)');
-    void option?.setFocus();
+    const versuche = (rest: number) => {
+      const aktiv = document.activeElement;
+      if (aktiv && aktiv !== liste && liste.contains(aktiv)) return;
+      const option =
+        liste.querySelector<HTMLIonRadioElement>('ion-radio.radio-checked') ??
+        liste.querySelector<HTMLIonRadioElement>('ion-radio:not(.radio-disabled)');
+      if (option) void option.setFocus();
+      else if (rest > 0) requestAnimationFrame(() => versuche(rest - 1));
+    };
+    requestAnimationFrame(() => versuche(30));
   }
 
   readonly seite = 'stammdaten';
