@@ -12,7 +12,19 @@ export interface LighthouseWerte {
   performance: number;
   accessibility: number;
   best_practices: number;
+  /** The performance metrics of the median run, in ms (layout shift unitless). */
+  metriken: Record<string, number>;
+  /** Failing performance audits with their estimated saving in ms. */
+  chancen: Record<string, number>;
 }
+
+const METRIKEN = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+  'speed-index',
+  'cumulative-layout-shift',
+];
 
 const CHROME_FLAGS = [
   '--headless=new',
@@ -52,6 +64,14 @@ export async function lighthouse_werte(url: string): Promise<LighthouseWerte> {
     performance: wert(lhr, 'performance'),
     accessibility: wert(lhr, 'accessibility'),
     best_practices: wert(lhr, 'best-practices'),
+    metriken: Object.fromEntries(
+      METRIKEN.map((id) => [id, Math.round((lhr.audits[id]?.numericValue ?? NaN) * 1000) / 1000]),
+    ),
+    chancen: Object.fromEntries(
+      Object.values(lhr.audits)
+        .filter((a) => a.score !== null && a.score < 0.9 && a.details?.type === 'opportunity')
+        .map((a) => [a.id, Math.round(a.numericValue ?? 0)]),
+    ),
   };
 }
 
@@ -113,6 +133,7 @@ async function main(): Promise<void> {
       `lighthouse (mobile) language page: performance ${w.performance}, ` +
         `accessibility ${w.accessibility}, best practices ${w.best_practices}`,
     );
+    console.log(JSON.stringify({ metriken: w.metriken, chancen: w.chancen }));
   } finally {
     await app.close();
   }

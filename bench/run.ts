@@ -50,6 +50,10 @@ async function main(): Promise<void> {
     ziel('warm app/baseline <= 1.5', start.warm_verhaeltnis <= 1.5);
     ziel('warm/cold <= 0.6', start.warm_zu_kalt <= 0.6);
 
+    // The same on a processor four times slower, as Lighthouse's phone profile assumes.
+    const langsam = await messe_start(s, browser, 4);
+    ergebnis['start_cpu_4x'] = { ...langsam, geladen: undefined };
+
     const bytes_faktor = await vergroessere_inhalte(s.url);
     const gross: Startwerte = await messe_start(s, browser);
     await setze_zurueck(s.url);

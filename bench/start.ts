@@ -12,10 +12,19 @@ interface Lauf {
 }
 
 /** Opens a page of the context and waits until it reports its content in place. */
-async function oeffne(s: Standin, kontext: BrowserContext, pfad: string): Promise<Lauf> {
+async function oeffne(
+  s: Standin,
+  kontext: BrowserContext,
+  pfad: string,
+  cpu_bremse: number,
+): Promise<Lauf> {
   s.zustand.anfragen.length = 0;
   const page = await kontext.newPage();
   await page.addInitScript(messpunkte());
+  if (cpu_bremse > 1) {
+    const cdp = await kontext.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu_bremse });
+  }
   await page.goto(s.url + pfad);
   const mess = await page
     .waitForFunction(
@@ -96,10 +105,16 @@ interface Reihe {
 }
 
 /** Cold start in a fresh profile, then a warm start in the same profile. */
-async function kalt_und_warm(s: Standin, browser: Browser, pfad: string, reihe: Reihe) {
+async function kalt_und_warm(
+  s: Standin,
+  browser: Browser,
+  pfad: string,
+  reihe: Reihe,
+  cpu_bremse: number,
+) {
   const kontext = await browser.newContext(TELEFON);
-  reihe.kalt.push(await oeffne(s, kontext, pfad + (pfad ? '?kalt' : '')));
-  reihe.warm.push(await oeffne(s, kontext, pfad + (pfad ? '?warm' : '')));
+  reihe.kalt.push(await oeffne(s, kontext, pfad + (pfad ? '?kalt' : ''), cpu_bremse));
+  reihe.warm.push(await oeffne(s, kontext, pfad + (pfad ? '?warm' : ''), cpu_bremse));
   await kontext.close();
 }
 
@@ -116,8 +131,15 @@ export interface Startwerte {
   geladen: string[];
 }
 
-/** Median cold and warm start of the app and of the baseline, runs interleaved. */
-export async function messe_start(s: Standin, browser: Browser): Promise<Startwerte> {
+/**
+ * Median cold and warm start of the app and of the baseline, runs interleaved;
+ * `cpu_bremse` slows the processor down as on a phone (4 in Lighthouse's mobile profile).
+ */
+export async function messe_start(
+  s: Standin,
+  browser: Browser,
+  cpu_bremse = 1,
+): Promise<Startwerte> {
   const geladen: string[] = [];
   s.setze_plan(await plan_aufnehmen(s, browser, geladen));
   const app: Reihe = { kalt: [], warm: [] };
@@ -128,7 +150,7 @@ export async function messe_start(s: Standin, browser: Browser): Promise<Startwe
       ['__bench/basis', basis],
     ];
     if (i % 2) reihen.reverse();
-    for (const [pfad, reihe] of reihen) await kalt_und_warm(s, browser, pfad, reihe);
+    for (const [pfad, reihe] of reihen) await kalt_und_warm(s, browser, pfad, reihe, cpu_bremse);
   }
   const m = (l: Lauf[]) => median(l.map((x) => x.ms));
   const arbeit = (l: Lauf) => ({ lesen: l.lesen, schreiben: l.schreiben, anfragen: l.anfragen });

@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
@@ -28,6 +29,8 @@ export async function baue_server(
 ): Promise<{ app: FastifyInstance; zustand: Zustand }> {
   const zustand = neuer_zustand();
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  // As any web server would: text (the app's scripts, styles, records) travels compressed.
+  await app.register(fastifyCompress, { global: true });
   await app.register(fastifyMultipart, { limits: { fieldSize: 50 * 1024 * 1024, fields: 100 } });
 
   inhaltsserver(app, zustand);
