@@ -2,11 +2,11 @@
 import { launch } from 'chrome-launcher';
 import type { Result } from 'lighthouse';
 import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import puppeteer, { type Page } from 'puppeteer-core';
-import { baue_server } from '../server/app';
+import { chromium_pfad } from './browser';
+import { APP_ORDNER, starte_standin } from './umgebung';
 
 export interface LighthouseWerte {
   performance: number;
@@ -35,10 +35,6 @@ const CHROME_FLAGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
-
-function chromium_pfad(): string {
-  return process.env['CHROMIUM'] || 'chromium';
-}
 
 function wert(lhr: Result, id: string): number {
   const score = lhr.categories[id]?.score;
@@ -120,22 +116,19 @@ async function pruefe_sprachseite(page: Page, endadresse: string): Promise<void>
 }
 
 async function main(): Promise<void> {
-  const app_ordner = join(import.meta.dirname, '..', 'dist', 'velunta', 'browser');
-  if (!existsSync(join(app_ordner, 'index.html'))) {
-    throw new Error(`No built app in ${app_ordner}: run npx ng build --configuration standin`);
+  if (!existsSync(join(APP_ORDNER, 'index.html'))) {
+    throw new Error(`No built app in ${APP_ORDNER}: run npx ng build --configuration standin`);
   }
-  const { app } = await baue_server({ app_ordner, mit_steuerung: true });
-  await app.listen({ port: 0, host: '127.0.0.1' });
+  const s = await starte_standin();
   try {
-    const { port } = app.server.address() as AddressInfo;
-    const w = await lighthouse_werte(`http://127.0.0.1:${port}/`);
+    const w = await lighthouse_werte(s.url);
     console.log(
       `lighthouse (mobile) language page: performance ${w.performance}, ` +
         `accessibility ${w.accessibility}, best practices ${w.best_practices}`,
     );
     console.log(JSON.stringify({ metriken: w.metriken, chancen: w.chancen }));
   } finally {
-    await app.close();
+    await s.app.close();
   }
 }
 

@@ -5,7 +5,7 @@ import { TELEFON, chromium_pfad } from './browser';
 process.env['E2E_PORT_BASIS'] ??= '8900';
 
 export default defineConfig({
-  testDir: 'weg',
+  testDir: 'messung',
   testMatch: '*.bench.ts',
   outputDir: '../test-results/bench',
   workers: 1,

@@ -3,8 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { bundle_groesse } from './bundle.mjs';
+import { bundle_groesse, groesse } from './bundle.mjs';
 import { lighthouse_werte } from './lighthouse';
 import { setze_zurueck, vergroessere_inhalte } from './skala';
 import { messe_start, Startwerte } from './start';
@@ -14,19 +13,9 @@ const ergebnis: Record<string, unknown> = { zeit: new Date().toISOString() };
 const ziele: [string, boolean][] = [];
 const ziel = (name: string, erfuellt: boolean) => ziele.push([name, erfuellt]);
 
-function kb(dateien: string[]) {
-  let roh = 0;
-  let gz = 0;
-  for (const d of new Set(dateien)) {
-    const inhalt = readFileSync(join(APP_ORDNER, d));
-    roh += inhalt.length;
-    gz += gzipSync(inhalt, { level: 9 }).length;
-  }
-  return {
-    dateien: new Set(dateien).size,
-    roh_kb: runde(roh / 1024, 1),
-    gzip_kb: runde(gz / 1024, 1),
-  };
+/** Sizes in kB, rounded to a tenth. */
+function kb(g: { dateien: number; roh_kb: number; gzip_kb: number }) {
+  return { dateien: g.dateien, roh_kb: runde(g.roh_kb, 1), gzip_kb: runde(g.gzip_kb, 1) };
 }
 
 async function main(): Promise<void> {
@@ -35,16 +24,12 @@ async function main(): Promise<void> {
   try {
     const start = await messe_start(s, browser);
     const { geladen, ...startwerte } = start;
-    const statisch = bundle_groesse(APP_ORDNER);
+    const vor_der_ersten_seite = kb(groesse(APP_ORDNER, geladen));
     ergebnis['bundle'] = {
-      host_seite: {
-        dateien: statisch.dateien,
-        roh_kb: runde(statisch.roh_kb, 1),
-        gzip_kb: runde(statisch.gzip_kb, 1),
-      },
-      bis_zur_ersten_seite: kb(geladen),
+      host_seite: kb(bundle_groesse(APP_ORDNER)),
+      bis_zur_ersten_seite: vor_der_ersten_seite,
     };
-    ziel('bundle gzip <= 200 kB', kb(geladen).gzip_kb <= 200);
+    ziel('bundle gzip <= 200 kB', vor_der_ersten_seite.gzip_kb <= 200);
     ergebnis['start'] = startwerte;
     ziel('cold app/baseline <= 1.5', start.kalt_verhaeltnis <= 1.5);
     ziel('warm app/baseline <= 1.5', start.warm_verhaeltnis <= 1.5);

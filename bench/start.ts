@@ -1,5 +1,6 @@
-import type { Browser, BrowserContext } from '@playwright/test';
-import { messpunkte, Messwerte } from './messpunkte';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Anfrage } from '../server/zustand';
+import { messpunkte, Messwerte } from './messung/messpunkte';
 import { median, runde, Standin, TELEFON } from './umgebung';
 
 const LAEUFE = 7;
@@ -11,13 +12,21 @@ interface Lauf {
   anfragen: number;
 }
 
-/** Opens a page of the context and waits until it reports its content in place. */
+/** The start-up's own requests: the content server and the form-post service. */
+const ist_startanfrage = (a: Anfrage) =>
+  a.pfad.startsWith('/velunta/') || a.pfad === '/services/velunta.php';
+
+/**
+ * Opens a page of the context and waits until it reports its content in place;
+ * `danach` may read more off the page before it closes.
+ */
 async function oeffne(
   s: Standin,
   kontext: BrowserContext,
   pfad: string,
   cpu_bremse: number,
-): Promise<Lauf> {
+  danach?: (page: Page, mess: Messwerte) => Promise<void>,
+): Promise<{ lauf: Lauf; mess: Messwerte; anfragen: Anfrage[] }> {
   s.zustand.anfragen.length = 0;
   const page = await kontext.newPage();
   await page.addInitScript(messpunkte());
@@ -36,64 +45,56 @@ async function oeffne(
       { timeout: 60_000 },
     )
     .then((h) => h.jsonValue() as Promise<Messwerte>);
-  const anfragen = s.zustand.anfragen.filter(
-    (a) => a.pfad.startsWith('/velunta/') || a.pfad === '/services/velunta.php',
-  ).length;
+  const anfragen = s.zustand.anfragen.filter(ist_startanfrage);
+  await danach?.(page, mess);
   await page.close();
-  return {
+  const lauf = {
     ms: (mess.inhalt_ms ?? mess.fertig_ms)!,
     lesen: mess.lesen.length,
     schreiben: mess.schreiben.length,
-    anfragen,
+    anfragen: anfragen.length,
   };
+  return { lauf, mess, anfragen };
 }
 
 /**
  * One cold start of the app with an empty store, recorded so that the baseline
- * page replays exactly its requests and store keys.
+ * page replays exactly its requests and store keys; `geladen` receives the
+ * scripts and styles fetched before the language page stood with its content.
  */
 async function plan_aufnehmen(s: Standin, browser: Browser, geladen: string[]): Promise<unknown> {
   const kontext = await browser.newContext(TELEFON);
-  s.zustand.anfragen.length = 0;
-  const page = await kontext.newPage();
-  await page.addInitScript(messpunkte());
-  await page.goto(s.url);
-  await page.waitForFunction(
-    () => (window as unknown as { __mess: Messwerte }).__mess.inhalt_ms !== undefined,
-  );
-  const mess = await page.evaluate(() => (window as unknown as { __mess: Messwerte }).__mess);
-  const sprachen = await page.locator('app-sprache ion-radio').allTextContents();
-  // Scripts and styles fetched before the language page stood with its content.
-  geladen.push(
-    ...(await page.evaluate(
-      (bis) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.startTime < bis && /\.(js|css)$/.test(new URL(e.name).pathname))
-          .map((e) => new URL(e.name).pathname.slice(1)),
-      mess.inhalt_ms!,
-    )),
-  );
+  let sprachen: string[] = [];
+  const { mess, anfragen: aufgenommen } = await oeffne(s, kontext, '', 1, async (page, m) => {
+    sprachen = await page.locator('app-sprache ion-radio').allTextContents();
+    geladen.push(
+      ...(await page.evaluate(
+        (bis) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime < bis && /\.(js|css)$/.test(new URL(e.name).pathname))
+            .map((e) => new URL(e.name).pathname.slice(1)),
+        m.inhalt_ms!,
+      )),
+    );
+  });
   await kontext.close();
-  const anfragen = s.zustand.anfragen
-    .filter((a) => a.pfad.startsWith('/velunta/') || a.pfad === '/services/velunta.php')
-    .map((a) => {
-      const nr = /post_sprachen_single\/(\d+)$/.exec(a.pfad)?.[1];
-      return {
-        methode: a.methode,
-        pfad: a.pfad,
-        felder: a.felder ?? [],
-        version: a.pfad.endsWith('/basic'),
-        schluessel: nr ? 'datensatz_' + nr : undefined,
-      };
-    });
+  const anfragen = aufgenommen.map((a) => {
+    const nr = /post_sprachen_single\/(\d+)$/.exec(a.pfad)?.[1];
+    return {
+      methode: a.methode,
+      pfad: a.pfad,
+      felder: a.felder ?? [],
+      version: a.pfad.endsWith('/basic'),
+      schluessel: nr ? 'datensatz_' + nr : undefined,
+    };
+  });
   // The state keys the app reads, and the records under the baseline's own keys.
   const zustandsschluessel = [...new Set(mess.lesen.filter((k) => !k.endsWith('_daten')))];
   const datensaetze = anfragen.flatMap((a) => (a.schluessel ? [a.schluessel] : []));
-  const lesen = [...zustandsschluessel, ...datensaetze];
   return {
     anfragen,
-    lesen,
+    lesen: [...zustandsschluessel, ...datensaetze],
     sprachen: sprachen.map((t) => t.trim()),
     sprache_schluessel: 'datensatz_5',
   };
@@ -113,8 +114,8 @@ async function kalt_und_warm(
   cpu_bremse: number,
 ) {
   const kontext = await browser.newContext(TELEFON);
-  reihe.kalt.push(await oeffne(s, kontext, pfad + (pfad ? '?kalt' : ''), cpu_bremse));
-  reihe.warm.push(await oeffne(s, kontext, pfad + (pfad ? '?warm' : ''), cpu_bremse));
+  reihe.kalt.push((await oeffne(s, kontext, pfad + (pfad ? '?kalt' : ''), cpu_bremse)).lauf);
+  reihe.warm.push((await oeffne(s, kontext, pfad + (pfad ? '?warm' : ''), cpu_bremse)).lauf);
   await kontext.close();
 }
 

@@ -7,6 +7,7 @@ import type { Zustand } from '../server/zustand';
 import { chromium_pfad } from './browser';
 
 export { TELEFON, chromium_pfad } from './browser';
+export { median, runde } from './messung/statistik';
 
 export const WURZEL = join(import.meta.dirname, '..');
 export const APP_ORDNER = join(WURZEL, 'dist', 'velunta', 'browser');
@@ -49,11 +50,3 @@ export async function starte_standin(): Promise<Standin> {
     setze_plan: (p) => (plan = p),
   };
 }
-
-export function median(werte: number[]): number {
-  const s = [...werte].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
-
-export const runde = (n: number, stellen = 2) => Number(n.toFixed(stellen));

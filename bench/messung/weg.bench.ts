@@ -1,12 +1,11 @@
+// CommonJS like the browser tests, whose helpers drive the road here.
 import { CDPSession, Page } from '@playwright/test';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, gespeichert, test } from '../../e2e/fixtures';
 import { kurs, schritt, waehle_datum, weiter, zeigt } from '../../e2e/reise';
-import type { Messwerte } from '../messpunkte';
-
-const median = (w: number[]) => [...w].sort((a, b) => a - b)[Math.floor(w.length / 2)];
-const runde = (n: number, stellen = 2) => Number(n.toFixed(stellen));
+import { messpunkte, Messwerte } from './messpunkte';
+import { median, runde } from './statistik';
 
 /** Taps that end a page: continue buttons, the quiz result's button, the camera's shutter. */
 const WEITER = [
@@ -17,7 +16,6 @@ const WEITER = [
 
 // Read by the benchmark runner.
 const ERGEBNIS = join(__dirname, '..', '.weg.json');
-const MESSPUNKTE = readFileSync(join(__dirname, '..', 'messpunkte.js'), 'utf8');
 
 /** JS heap in use after a full garbage collection, as Chromium counts it. */
 async function heap(cdp: CDPSession): Promise<number> {
@@ -54,9 +52,7 @@ function schritte(m: Messwerte) {
 }
 
 test('the German photo road, measured', async ({ page, steuerung }) => {
-  await page.addInitScript({
-    content: `window.__weiter_auswahl = ${JSON.stringify(WEITER)};\n${MESSPUNKTE}`,
-  });
+  await page.addInitScript(messpunkte(WEITER));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto('/');

@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 /**
  * In-page probes, installed before any script of the page runs. They count the
@@ -18,7 +17,7 @@ export interface Messwerte {
   eintritte: { ms: number; seite: string; phase: 'will' | 'did'; uebergang_ms?: number }[];
 }
 
-const QUELLE = readFileSync(join(import.meta.dirname, 'messpunkte.js'), 'utf8');
+const QUELLE = readFileSync(require.resolve('./messpunkte-seite.js'), 'utf8');
 
 /** The probes as an init script; `weiter_auswahl` selects the continue buttons whose taps count. */
 export function messpunkte(weiter_auswahl = ''): { content: string } {
