@@ -25,6 +25,10 @@ export class Ladebild {
     dialog.id = ID;
     dialog.backdropDismiss = false;
     dialog.keyboardClose = false;
+    // Marked as a controller's overlay: an inline one is moved into the app while it stands
+    // and put back where it was when it leaves, so a removal during its presentation would
+    // bring it back.
+    dialog.hasController = true;
     dialog.message = `<div class="ladebild"><ion-spinner></ion-spinner><br><br>${text}</div>`;
     document.body.appendChild(dialog);
     void customElements
