@@ -1,4 +1,16 @@
-import { expect, gespeichert, neustart, sichtbare_seite, starte_app, test } from './fixtures';
+import {
+  ersetze_inhalt,
+  expect,
+  gespeichert,
+  neustart,
+  sichtbare_seite,
+  speichere,
+  starte_app,
+  test,
+  tippe,
+  warte_auf_start,
+} from './fixtures';
+import { warte_auf_seite } from './zugang';
 
 test.describe('start-up and content sync', () => {
   test('first start downloads everything and opens the language page alone', async ({
@@ -58,5 +70,39 @@ test.describe('start-up and content sync', () => {
     expect(
       (await steuerung.anfragen()).filter((a) => a.pfad.includes('post_sprachen_single')),
     ).toEqual([]);
+  });
+
+  for (const adresse of ['/nichtda', '/nicht/da/tiefer?x=1']) {
+    test(`a run that begins at ${adresse}, an address of no route, starts up and resumes`, async ({
+      page,
+    }) => {
+      await page.goto(adresse);
+      await warte_auf_start(page);
+      await warte_auf_seite(page, 'sprache');
+      await expect(page.locator('app-sprache ion-menu-button')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/sprache');
+
+      await speichere(page, { aktuelle_seite: 'uber' });
+      await page.goto(adresse);
+      await warte_auf_seite(page, 'uber');
+    });
+  }
+
+  test('a link to an address of no route leaves the page shown as it is', async ({
+    page,
+    steuerung,
+  }) => {
+    await ersetze_inhalt(steuerung, 475, (d) => {
+      d['text'] = [{ text: '<p><a id="ins_leere" href="/nichtda">Nirgendwo</a></p>' }];
+    });
+    await starte_app(page);
+    await speichere(page, { aktuelle_seite: 'uber' });
+    page = await neustart(page);
+    await page.evaluate(() => ((window as unknown as { __lauf: number }).__lauf = 1));
+    await tippe(page.locator('app-uber #ins_leere'));
+    // The tap went through the link hook: the router refused the address and the page stayed.
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/uber');
+    await warte_auf_seite(page, 'uber');
+    expect(await page.evaluate(() => (window as unknown as { __lauf?: number }).__lauf)).toBe(1);
   });
 });

@@ -1,5 +1,13 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  Router,
+  RouterModule,
+  Routes,
+} from '@angular/router';
+import { filter, take } from 'rxjs';
 import { NachDemStartVorladen } from './nach-dem-start-vorladen';
 
 const seite = (schluessel: string, laden: Routes[number]['loadChildren']): Routes[number] => ({
@@ -79,8 +87,36 @@ const routes: Routes = [
   seite('videos', () => import('./seiten/videos/videos.module').then((m) => m.VideosPageModule)),
 ];
 
+/** The router's error code for an address that matches no route. */
+const KEINE_ROUTE = 4002;
+
+/**
+ * A run that begins at an address of no route (an old bookmark, a shared
+ * link) opens the start page, so the start-up leads on to the resume page.
+ * Later navigations to such an address still leave the shown page as it is.
+ */
+function erste_navigation_ohne_route(): void {
+  const router = inject(Router);
+  router.events
+    .pipe(
+      filter(
+        (e) =>
+          e instanceof NavigationEnd ||
+          e instanceof NavigationCancel ||
+          e instanceof NavigationError,
+      ),
+      take(1),
+      filter(
+        (e) =>
+          e instanceof NavigationError && (e.error as { code?: unknown })?.code === KEINE_ROUTE,
+      ),
+    )
+    .subscribe(() => void router.navigateByUrl('/home', { replaceUrl: true }));
+}
+
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: NachDemStartVorladen })],
   exports: [RouterModule],
+  providers: [provideEnvironmentInitializer(erste_navigation_ohne_route)],
 })
 export class AppRoutingModule {}

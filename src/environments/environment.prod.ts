@@ -1,4 +1,5 @@
-// Store build: the office's own servers.
+// Store build: the office's own servers. Their host is also named in the host page's
+// Content-Security-Policy (src/index.html).
 export const environment = {
   production: true,
   basis_url: 'https://app.gesundheitsamt.example/',

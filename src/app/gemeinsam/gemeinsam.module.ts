@@ -7,7 +7,6 @@ import { HtmlDirective } from './html.directive';
 import { IONIC_TEILE } from './ionic-teile';
 import { InhaltslisteComponent } from './inhaltsliste.component';
 import { TitelleisteComponent } from './titelleiste.component';
-import { VertrautPipe } from './vertraut.pipe';
 import { ZustimmungComponent } from './zustimmung.component';
 
 const TEILE = [
@@ -17,7 +16,6 @@ const TEILE = [
   InhaltslisteComponent,
   ZustimmungComponent,
   HtmlDirective,
-  VertrautPipe,
 ];
 
 /** What page modules import: Ionic, forms and the shared page parts. */

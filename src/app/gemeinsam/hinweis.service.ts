@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertButton, AlertController } from '@ionic/angular/standalone';
+import { AlertButton, AlertController, IonicSafeString } from '@ionic/angular/standalone';
+import { vertrautes_html } from './vertrautes-html';
 
 export interface HinweisOptionen {
   /** Main heading. */
   kopf?: string;
   /** Sub-heading. */
   unterkopf?: string;
-  /** Message, shown as HTML. */
+  /** Message, shown as HTML with the trusted blocks' cleaning. */
   text?: string;
   knoepfe: AlertButton[];
   klasse?: string;
@@ -36,7 +37,9 @@ export class HinweisService {
     const dialog = await this.alerts.create({
       header: o.kopf,
       subHeader: o.unterkopf,
-      message: o.text,
+      // Cleaned like a trusted block, not by Ionic's own cleaning, which parses the markup in the
+      // live document and keeps forms.
+      message: o.text === undefined ? undefined : new IonicSafeString(vertrautes_html(o.text)),
       buttons: o.knoepfe,
       cssClass: o.klasse,
       backdropDismiss: o.schliesst_daneben,

@@ -32,9 +32,9 @@ import { Liste, SichtbarerEintrag, listen_eintraege } from './inhalt';
 })
 export class InhaltslisteComponent {
   @Input() icons = true;
-  @Input() h2: Darstellung = 'vertraut';
-  @Input() h3: Darstellung = 'vertraut';
-  @Input() p: Darstellung = 'vertraut';
+  @Input() h2: Darstellung = 'bereinigt';
+  @Input() h3: Darstellung = 'bereinigt';
+  @Input() p: Darstellung = 'bereinigt';
   eintraege: SichtbarerEintrag[] = [];
   kopf = '';
 

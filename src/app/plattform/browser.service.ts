@@ -22,6 +22,15 @@ interface CordovaBrowser {
   open(adresse: string, ziel: string, optionen: string): CordovaFenster;
 }
 
+/** The scheme of an address ("https:", "javascript:", ...), or the empty text when it has none. */
+export function adressschema(adresse: string): string {
+  try {
+    return new URL(adresse).protocol;
+  } catch {
+    return '';
+  }
+}
+
 /** Browser window options as the Cordova options text "name=value,...". */
 export function fensteroptionen(o: Record<string, string>): string {
   return Object.entries(o)
@@ -104,6 +113,8 @@ class Fenster implements BrowserFenster {
       queueMicrotask(() => this.zone.run(() => this.ende()));
       return;
     }
+    // The window still shows its first, same-origin blank document: cut its way back to the app.
+    popup.opener = null;
     const eigen = gleicher_ursprung(ziel_adresse);
     let letzte = '';
     let gepruefter_eintrag: PerformanceEntry | undefined;

@@ -12,7 +12,7 @@ import { BrowserService } from '../../plattform/browser.service';
 import { NetzService } from '../../plattform/netz.service';
 import { BezahlenPage } from './bezahlen.page';
 
-function baue() {
+function baue(bezahlseite: unknown = 'https://zahlung.example/p') {
   const fenster = {
     laden_start: new Subject<string>(),
     laden_fehler: new Subject<string>(),
@@ -34,7 +34,7 @@ function baue() {
   const http = {
     post: vi.fn((_: string, f: FormData) => {
       gesendet.push(String(f.get('method')) + (f.has('Gutscheincode') ? ':zahlen' : ''));
-      if (f.has('Gutscheincode')) return of({ success: true, data: 'https://zahlung.example/p' });
+      if (f.has('Gutscheincode')) return of({ success: true, data: bezahlseite });
       if (f.get('method') === 'bezahlen') return of({ success: true, transaction: 'T1' });
       return of({ success: true, data: JSON.stringify({ status: -1 }) });
     }),
@@ -96,6 +96,31 @@ describe('payment page', () => {
     fenster.laden_fehler.next('net::ERR_NAME_NOT_RESOLVED');
     expect(fehler.setze_meldung).toHaveBeenCalledWith(3, 'de', 'net::ERR_NAME_NOT_RESOLVED');
     expect(fenster.schliessen).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)', 'javascript:'],
+    ['  JAVASCRIPT:alert(1)', 'javascript:'],
+    ['data:text/html,<script>alert(1)</script>', 'data:'],
+    ['file:///etc/passwd', 'file:'],
+    ['zahlung/seite', ''],
+    [null, ''],
+  ])('opens no window on the address %j: error 3 with "%s" and the button free', (data, schema) => {
+    const { seite, browser, fehler } = baue(data);
+    seite.oeffne_bezahlen();
+    expect(browser.oeffne).not.toHaveBeenCalled();
+    expect(fehler.setze_meldung).toHaveBeenCalledWith(3, 'de', schema);
+    expect(seite.knopfdisabled).toBe(false);
+  });
+
+  it('opens an http address too', () => {
+    const { seite, browser } = baue('http://zahlung.example/p');
+    seite.oeffne_bezahlen();
+    expect(browser.oeffne).toHaveBeenCalledWith(
+      'http://zahlung.example/p',
+      '_blank',
+      expect.any(String),
+    );
   });
 
   it('polls three times after the exit and frees the button at 10000 ms, not before', () => {

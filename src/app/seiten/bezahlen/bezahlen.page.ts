@@ -7,7 +7,7 @@ import { FormpostAntwort, abgelehnt, formular } from '../../gemeinsam/formpost';
 import { HinweisService } from '../../gemeinsam/hinweis.service';
 import { FormularFeld } from '../../gemeinsam/inhalt';
 import { Seite } from '../../gemeinsam/seite';
-import { BrowserService, fensteroptionen } from '../../plattform/browser.service';
+import { BrowserService, adressschema, fensteroptionen } from '../../plattform/browser.service';
 import { NetzService } from '../../plattform/netz.service';
 import { gutscheincode_format, hoechstlaenge, ist_bezahlt } from './zahlung';
 
@@ -165,7 +165,15 @@ export class BezahlenPage extends Seite {
       if (antwort?.data === UNGUELTIGER_GUTSCHEIN) this.zeige_gutschein_hinweis();
       return;
     }
-    const fenster = this.browser.oeffne(String(antwort?.data ?? ''), '_blank', this.options);
+    const adresse = String(antwort?.data ?? '');
+    const schema = adressschema(adresse);
+    // Only a web page opens; any other address counts as a page that failed to load.
+    if (schema !== 'https:' && schema !== 'http:') {
+      this.fehler.setze_meldung(3, this.speicher.sprache, schema);
+      this.knopfdisabled = false;
+      return;
+    }
+    const fenster = this.browser.oeffne(adresse, '_blank', this.options);
     fenster.laden_fehler.subscribe((meldung) =>
       this.fehler.setze_meldung(3, this.speicher.sprache, meldung),
     );

@@ -85,6 +85,28 @@ describe('ServicekontoPage', () => {
     expect(t.fenster.schliessen).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    'https://idp.example/login?weiter=eid://127.0.0.1:24727/eID-Client',
+    'https://idp.example/http://eid://x',
+    'eidx://127.0.0.1/',
+    'https://eid.example/',
+  ])('leaves the load start of %s alone', (adresse) => {
+    const t = aufbau();
+    t.seite.loginIntoSK();
+    t.fenster.laden_start.next(adresse);
+    expect(t.browser.uebergib_an_system).not.toHaveBeenCalled();
+    expect(t.fenster.schliessen).not.toHaveBeenCalled();
+  });
+
+  it('hands over an eid address that came without a leading http://', () => {
+    const t = aufbau();
+    t.seite.loginIntoSK();
+    t.fenster.laden_start.next('eid://127.0.0.1:24727/eID-Client?tcTokenURL=https://x');
+    expect(t.browser.uebergib_an_system).toHaveBeenCalledWith(
+      'eid://127.0.0.1:24727/eID-Client?tcTokenURL=https://x',
+    );
+  });
+
   it('stores the result in order, goes on, and ends the wait', () => {
     const t = aufbau();
     t.seite.loginIntoSK();

@@ -95,8 +95,10 @@ export class ServicekontoPage extends Seite {
       }
     });
     fenster.laden_start.subscribe((url) => {
-      if (!url.includes('eid://')) return;
-      this.browser.uebergib_an_system(url.replace('http://', ''));
+      // Only an address that is itself an "eid://" one goes to the identity card client.
+      const uebergabe = url.replace('http://', '');
+      if (!uebergabe.startsWith('eid://')) return;
+      this.browser.uebergib_an_system(uebergabe);
       fenster.schliessen();
     });
   }
