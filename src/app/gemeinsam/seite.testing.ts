@@ -1,4 +1,4 @@
-import { ElementRef, EnvironmentProviders, Provider } from '@angular/core';
+import { ChangeDetectorRef, ElementRef, EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 import { FehlerService } from '../api/fehler.service';
@@ -53,6 +53,7 @@ export function baue_seite<T extends Seite>(
       },
       { provide: LinkService, useValue: { verarbeite: () => undefined } },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       ...weitere,
     ],
   });

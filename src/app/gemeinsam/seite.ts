@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   Directive,
   ElementRef,
   HostListener,
@@ -30,6 +31,7 @@ export abstract class Seite implements OnInit {
   private readonly linkhaken = inject(LinkService);
   private readonly injector = inject(Injector);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   /** The page key: route, content key prefix and resume value. */
   abstract readonly seite: string;
@@ -85,13 +87,21 @@ export abstract class Seite implements OnInit {
     this.bei_erstellung();
   }
 
+  // The page stack calls these outside any template event, so the view is told to follow.
   ionViewWillEnter(): void {
     this.weiter_laeuft = false;
     if (this.inhalt_da) this.vor_eintritt();
+    this.zeige_aenderung();
   }
 
   ionViewDidEnter(): void {
     if (this.inhalt_da) this.nach_eintritt();
+    this.zeige_aenderung();
+  }
+
+  /** The view follows a change made outside a template event: an answer, a timer, a promise. */
+  protected zeige_aenderung(): void {
+    this.cdr.markForCheck();
   }
 
   /** Creation step, after the content guard has passed. */

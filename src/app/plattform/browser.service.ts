@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { ist_nativ } from './nativ';
 
@@ -45,10 +45,8 @@ export function fensteroptionen(o: Record<string, string>): string {
  */
 @Injectable({ providedIn: 'root' })
 export class BrowserService {
-  private readonly zone = inject(NgZone);
-
   oeffne(adresse: string, ziel: '_system' | '_blank', optionen: string): BrowserFenster {
-    const fenster = new Fenster(this.zone);
+    const fenster = new Fenster();
     const cordova = (window as unknown as { cordova?: { InAppBrowser?: CordovaBrowser } }).cordova;
     if (ist_nativ() && cordova?.InAppBrowser) {
       fenster.verbinde_nativ(cordova.InAppBrowser.open(adresse, ziel, optionen));
@@ -84,20 +82,14 @@ class Fenster implements BrowserFenster {
   readonly beendet = new Subject<void>();
   private schliesser: () => void = () => undefined;
 
-  constructor(private readonly zone: NgZone) {}
-
   schliessen(): void {
     this.schliesser();
   }
 
   verbinde_nativ(ref: CordovaFenster): void {
-    ref.addEventListener('loadstart', (e) =>
-      this.zone.run(() => this.laden_start.next(e.url ?? '')),
-    );
-    ref.addEventListener('loaderror', (e) =>
-      this.zone.run(() => this.laden_fehler.next(e.message ?? '')),
-    );
-    ref.addEventListener('exit', () => this.zone.run(() => this.ende()));
+    ref.addEventListener('loadstart', (e) => this.laden_start.next(e.url ?? ''));
+    ref.addEventListener('loaderror', (e) => this.laden_fehler.next(e.message ?? ''));
+    ref.addEventListener('exit', () => this.ende());
     this.schliesser = () => ref.close();
   }
 
@@ -110,7 +102,7 @@ class Fenster implements BrowserFenster {
    */
   verbinde_web(popup: Window | null, ziel_adresse = ''): void {
     if (!popup) {
-      queueMicrotask(() => this.zone.run(() => this.ende()));
+      queueMicrotask(() => this.ende());
       return;
     }
     // The window still shows its first, same-origin blank document: cut its way back to the app.
@@ -119,43 +111,41 @@ class Fenster implements BrowserFenster {
     let letzte = '';
     let gepruefter_eintrag: PerformanceEntry | undefined;
     let fehler_gemeldet = false;
-    const uhr = this.zone.runOutsideAngular(() =>
-      setInterval(() => {
-        if (popup.closed) {
-          clearInterval(uhr);
-          this.zone.run(() => this.ende());
-          return;
+    const uhr = setInterval(() => {
+      if (popup.closed) {
+        clearInterval(uhr);
+        this.ende();
+        return;
+      }
+      let adresse = '';
+      let eintrag: PerformanceNavigationTiming | undefined;
+      try {
+        adresse = popup.location.href;
+        eintrag = popup.performance.getEntriesByType('navigation')[0] as
+          PerformanceNavigationTiming | undefined;
+      } catch {
+        // Chromium shows its own error page under an opaque origin, so a window that turns
+        // unreadable before it ever showed the same-origin address it was opened with has
+        // failed to load (an instant redirect to another origin would look the same).
+        if (eigen && !letzte && !fehler_gemeldet) {
+          fehler_gemeldet = true;
+          this.laden_fehler.next(LADEN_FEHLGESCHLAGEN);
         }
-        let adresse = '';
-        let eintrag: PerformanceNavigationTiming | undefined;
-        try {
-          adresse = popup.location.href;
-          eintrag = popup.performance.getEntriesByType('navigation')[0] as
-            PerformanceNavigationTiming | undefined;
-        } catch {
-          // Chromium shows its own error page under an opaque origin, so a window that turns
-          // unreadable before it ever showed the same-origin address it was opened with has
-          // failed to load (an instant redirect to another origin would look the same).
-          if (eigen && !letzte && !fehler_gemeldet) {
-            fehler_gemeldet = true;
-            this.zone.run(() => this.laden_fehler.next(LADEN_FEHLGESCHLAGEN));
-          }
-          return;
+        return;
+      }
+      if (adresse === 'about:blank') return;
+      if (adresse && adresse !== letzte) {
+        letzte = adresse;
+        this.laden_start.next(adresse);
+      }
+      if (eintrag && eintrag !== gepruefter_eintrag && eintrag.responseStatus > 0) {
+        gepruefter_eintrag = eintrag;
+        if (eintrag.responseStatus >= 400) {
+          const meldung = 'HTTP ' + eintrag.responseStatus;
+          this.laden_fehler.next(meldung);
         }
-        if (adresse === 'about:blank') return;
-        if (adresse && adresse !== letzte) {
-          letzte = adresse;
-          this.zone.run(() => this.laden_start.next(adresse));
-        }
-        if (eintrag && eintrag !== gepruefter_eintrag && eintrag.responseStatus > 0) {
-          gepruefter_eintrag = eintrag;
-          if (eintrag.responseStatus >= 400) {
-            const meldung = 'HTTP ' + eintrag.responseStatus;
-            this.zone.run(() => this.laden_fehler.next(meldung));
-          }
-        }
-      }, 100),
-    );
+      }
+    }, 100);
     this.schliesser = () => popup.close();
   }
 

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Platform } from '@ionic/angular/standalone';
 import { Observable, Subject } from 'rxjs';
@@ -14,7 +14,6 @@ export interface DeepLinkMeldung {
 @Injectable({ providedIn: 'root' })
 export class LebenszyklusService {
   private readonly plattform = inject(Platform);
-  private readonly zone = inject(NgZone);
 
   bereit(): Promise<unknown> {
     return this.plattform.ready();
@@ -23,7 +22,7 @@ export class LebenszyklusService {
   /** Fires each time the app comes back to the foreground. */
   reaktiviert(): Observable<void> {
     return new Observable<void>((beobachter) => {
-      const melde = () => this.zone.run(() => beobachter.next());
+      const melde = () => beobachter.next();
       if (ist_nativ()) {
         const griff = App.addListener('resume', melde);
         return () => void griff.then((g) => g.remove());
@@ -44,15 +43,13 @@ export class LebenszyklusService {
   deep_links(): Observable<DeepLinkMeldung> {
     const meldungen = new Subject<DeepLinkMeldung>();
     if (ist_nativ()) {
-      void App.addListener('appUrlOpen', ({ url }) =>
-        this.zone.run(() => {
-          try {
-            meldungen.next({ passend: true, pfad: new URL(url).pathname, adresse: url });
-          } catch {
-            meldungen.next({ passend: false, pfad: '', adresse: url });
-          }
-        }),
-      );
+      void App.addListener('appUrlOpen', ({ url }) => {
+        try {
+          meldungen.next({ passend: true, pfad: new URL(url).pathname, adresse: url });
+        } catch {
+          meldungen.next({ passend: false, pfad: '', adresse: url });
+        }
+      });
     }
     return meldungen;
   }

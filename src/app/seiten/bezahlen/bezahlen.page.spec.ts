@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { ElementRef } from '@angular/core';
+import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, NavController } from '@ionic/angular/standalone';
 import { Subject, of } from 'rxjs';
@@ -49,6 +49,7 @@ function baue(bezahlseite: unknown = 'https://zahlung.example/p') {
       { provide: NavController, useValue: { navigateForward: vi.fn(() => Promise.resolve()) } },
       { provide: LinkService, useValue: {} },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       { provide: HttpClient, useValue: http },
       { provide: NetzService, useValue: { online: () => true } },
       { provide: BrowserService, useValue: browser },

@@ -110,6 +110,7 @@ export class BezahlenPage extends Seite {
         error: (e: HttpErrorResponse) => {
           this.fehler.setze_meldung(4, this.speicher.sprache, e.statusText);
           this.knopfdisabled = false;
+          this.zeige_aenderung();
         },
       });
     this.gutscheincode = '';
@@ -160,6 +161,7 @@ export class BezahlenPage extends Seite {
   }
 
   private bezahl_antwort(antwort: FormpostAntwort | null): void {
+    this.zeige_aenderung();
     if (abgelehnt(antwort?.success)) {
       this.knopfdisabled = false;
       if (antwort?.data === UNGUELTIGER_GUTSCHEIN) this.zeige_gutschein_hinweis();
@@ -190,6 +192,7 @@ export class BezahlenPage extends Seite {
     setTimeout(() => {
       clearInterval(takt);
       this.knopfdisabled = false;
+      this.zeige_aenderung();
     }, ABFRAGE_DAUER_MS);
   }
 

@@ -1,4 +1,4 @@
-import { ElementRef } from '@angular/core';
+import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertButton, NavController } from '@ionic/angular/standalone';
 import { FehlerService } from '../../api/fehler.service';
@@ -57,6 +57,7 @@ describe('DatenschutzerklarungPage reset', () => {
         { provide: KonfigService, useValue: {} },
         { provide: FehlerService, useValue: {} },
         { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       ],
     });
     return TestBed.runInInjectionContext(() => new DatenschutzerklarungPage());

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { FehlerService, Fehlermeldung } from '../../api/fehler.service';
 import { KonfigService } from '../../api/konfig.service';
 import { SpeicherService } from '../../api/speicher.service';
@@ -17,12 +17,11 @@ export class FehlerPage {
   protected readonly konfig = inject(KonfigService);
   private readonly fehler = inject(FehlerService);
   private readonly linkhaken = inject(LinkService);
-  meldungen: Fehlermeldung[] = [];
+  readonly meldungen = signal<Fehlermeldung[]>([]);
 
   ionViewDidEnter(): void {
     // Array.prototype.sort is stable: equal time stamps keep the order raised.
-    this.meldungen = this.fehler.hole_meldungen();
-    this.meldungen.sort((a, b) => b.timestamp - a.timestamp);
+    this.meldungen.set([...this.fehler.hole_meldungen()].sort((a, b) => b.timestamp - a.timestamp));
   }
 
   @HostListener('click', ['$event'])

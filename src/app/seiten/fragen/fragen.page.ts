@@ -64,5 +64,6 @@ export class FragenPage extends Seite {
     const k = this.knopf_nr(i);
     this.label_weiter_knopf = k.text;
     this.icon_weiter_knopf = k.icon;
+    this.zeige_aenderung();
   }
 }

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { ElementRef } from '@angular/core';
+import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 import { of } from 'rxjs';
@@ -48,6 +48,7 @@ function baue(hinweisbox: Partial<Hinweisbox>[]) {
       { provide: FehlerService, useValue: { setze_meldung: vi.fn() } },
       { provide: NavController, useValue: {} },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       { provide: LinkService, useValue: {} },
       { provide: HttpClient, useValue: http },
       { provide: NetzService, useValue: { online: () => true } },

@@ -254,6 +254,7 @@ export class GratulationPage extends Seite {
 
   private sperre_alles(): void {
     this.option_0 = this.option_1 = this.option_2 = this.weiter_knopf_status = true;
+    this.zeige_aenderung();
   }
 
   private wende_an(z: Zugriff): void {
@@ -261,6 +262,7 @@ export class GratulationPage extends Seite {
     this.option_1 = z.option_1;
     this.option_2 = z.option_2;
     this.weiter_knopf_status = z.weiter_knopf_status;
+    this.zeige_aenderung();
     this.setze_tab_stopp();
     if (z.fehler) this.fehler.setze_meldung(z.fehler.code, this.speicher.sprache, z.fehler.zusatz);
   }

@@ -1,4 +1,4 @@
-import { Directive, DoCheck, ElementRef, ViewChild, inject } from '@angular/core';
+import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
 import { FilmQuelle, FilmTabelle } from '../../api/konfig.service';
 import { AusrichtungService } from '../../plattform/ausrichtung.service';
 import { GeraetService } from '../../plattform/geraet.service';
@@ -23,7 +23,7 @@ const LEERE_QUELLE: FilmQuelle = { daten: '', poster: '', untertitel: '', audiod
  * the film's length has passed on the wall clock since the page was entered.
  */
 @Directive()
-export abstract class Kapitelfilm extends Seite implements DoCheck {
+export abstract class Kapitelfilm extends Seite {
   abstract readonly kapitel: Kapitel;
   private readonly ausrichtung = inject(AusrichtungService);
   private readonly geraet = inject(GeraetService);
@@ -96,8 +96,8 @@ export abstract class Kapitelfilm extends Seite implements DoCheck {
     this.film?.pause();
   }
 
-  ngDoCheck(): void {
-    if (!this.inhalt_da) return;
+  /** The flags may have changed on another chapter page while this one lay below it. */
+  protected override vor_eintritt(): void {
     const untertitel = !!this.speicher.untertitel;
     const audiodeskription = !!this.speicher.audiodeskription;
     if (untertitel !== this.gezeigt.untertitel)

@@ -1,4 +1,4 @@
-import { ElementRef } from '@angular/core';
+import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 import { FehlerService } from '../../api/fehler.service';
@@ -49,6 +49,7 @@ function aufbau(o: { mobil?: boolean } = {}) {
       { provide: AusrichtungService, useValue: ausrichtung },
       { provide: GeraetService, useValue: { ist_mobil: () => o.mobil ?? false } },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
     ],
   });
   const seite = TestBed.runInInjectionContext(() => new Testkapitel());
@@ -121,7 +122,7 @@ describe('chapter film rules', () => {
     seite.ionViewDidEnter();
     expect(film.textTracks[0].mode).toBe('showing');
     speicher.untertitel = false;
-    seite.ngDoCheck();
+    seite.ionViewWillEnter();
     expect(film.textTracks[0].mode).toBe('disabled');
     expect(film.textTracks[1].mode).toBe('disabled');
   });

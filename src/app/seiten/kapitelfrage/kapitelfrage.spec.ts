@@ -1,4 +1,4 @@
-import { ElementRef } from '@angular/core';
+import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 import { FehlerService } from '../../api/fehler.service';
@@ -54,6 +54,7 @@ function aufbau(frage: unknown) {
       { provide: LinkService, useValue: {} },
       { provide: HinweisService, useValue: hinweis },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
     ],
   });
   const seite = TestBed.runInInjectionContext(() => new Testfrage());
