@@ -170,10 +170,12 @@ test.describe('reset of all data', () => {
       gehalten.push({ route, zeit: Date.now() });
     });
     await steuerung.zuruecksetzen();
-    const neu_geladen = page.waitForEvent('load');
+    // The new run asks for the version as soon as its host page runs, before the page has loaded.
+    const neu_geladen = page.waitForRequest((r) => r.isNavigationRequest());
     await tippe(page.locator('ion-alert').getByRole('button', { name: 'Löschen' }));
     await neu_geladen;
     const geladen_um = Date.now();
+    await page.waitForLoadState('load');
     await expect.poll(() => gehalten.some((g) => g.zeit >= geladen_um)).toBe(true);
     expect(await alle_schluessel(page)).toEqual([]);
 

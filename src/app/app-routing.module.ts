@@ -8,6 +8,7 @@ import {
   Routes,
 } from '@angular/router';
 import { filter, take } from 'rxjs';
+import { HomePageModule } from './home/home.module';
 import { NachDemStartVorladen } from './nach-dem-start-vorladen';
 
 const seite = (schluessel: string, laden: Routes[number]['loadChildren']): Routes[number] => ({
@@ -15,9 +16,12 @@ const seite = (schluessel: string, laden: Routes[number]['loadChildren']): Route
   loadChildren: laden,
 });
 
-/** Page keys are routes; every page is its own lazily loaded unit, loaded in the background once the first page stands. */
+/**
+ * Page keys are routes; every page is its own lazily loaded unit, loaded in the background once
+ * the first page stands. The start page, where every run begins, comes with the app itself.
+ */
 const routes: Routes = [
-  seite('home', () => import('./home/home.module').then((m) => m.HomePageModule)),
+  seite('home', () => HomePageModule),
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   seite('sprache', () =>
     import('./seiten/sprache/sprache.module').then((m) => m.SprachePageModule),

@@ -21,9 +21,9 @@ import {
   IonicRouteStrategy,
   provideIonicAngular,
 } from '@ionic/angular/standalone';
-import { Drivers } from '@ionic/storage';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { FunktionenServiceModule } from './api/funktionen.service';
+import { VORSTART } from './api/speicher.service';
+import { vorstart } from './api/vorstart';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 
@@ -46,10 +46,6 @@ import { AppComponent } from './app.component';
     IonLabel,
     IonFooter,
     IonRouterOutlet,
-    IonicStorageModule.forRoot({
-      name: 'velunta',
-      driverOrder: [Drivers.IndexedDB, 'webSQLStorage', Drivers.LocalStorage],
-    }),
     AppRoutingModule,
     FunktionenServiceModule,
   ],
@@ -57,6 +53,7 @@ import { AppComponent } from './app.component';
     provideZonelessChangeDetection(),
     provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     provideHttpClient(),
+    { provide: VORSTART, useFactory: vorstart },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, filter, mergeMap, shareReplay, switchMap, take } from 'rxjs';
+import { Observable, filter, from, mergeMap, shareReplay, switchMap, take } from 'rxjs';
+import { SPEICHER_SCHLUESSEL, VORSTART } from './api/speicher.service';
 
 /** Resolves when the browser is idle, at the latest after a second. */
 function leerlauf(): Observable<void> {
@@ -19,12 +20,15 @@ function leerlauf(): Observable<void> {
 }
 
 /**
- * Loads every page unit in the background, but only once the start-up has
- * opened its first page: until then the start-up's own requests and the
- * first page's code have the network and the main thread to themselves.
+ * Loads the unit of the page the start-up will open at once, beside the
+ * start-up's own requests, and every other page unit only once that first
+ * page stands and the browser is idle: until then the start-up and the first
+ * page have the network and the main thread to themselves.
  */
 @Injectable({ providedIn: 'root' })
 export class NachDemStartVorladen implements PreloadingStrategy {
+  private readonly resume_seite = inject(VORSTART).resume_seite;
+  private readonly erste_vorgabe = SPEICHER_SCHLUESSEL.find(([k]) => k === 'aktuelle_seite')?.[1];
   private readonly erste_seite = inject(Router).events.pipe(
     filter((e) => e instanceof NavigationEnd && !/^\/(home)?$/.test(e.urlAfterRedirects)),
     take(1),
@@ -32,7 +36,13 @@ export class NachDemStartVorladen implements PreloadingStrategy {
     shareReplay(1),
   );
 
-  preload(_route: Route, laden: () => Observable<unknown>): Observable<unknown> {
-    return this.erste_seite.pipe(mergeMap(() => laden()));
+  preload(route: Route, laden: () => Observable<unknown>): Observable<unknown> {
+    return from(this.resume_seite).pipe(
+      mergeMap((seite) =>
+        route.path === (seite ?? this.erste_vorgabe)
+          ? laden()
+          : this.erste_seite.pipe(mergeMap(laden)),
+      ),
+    );
   }
 }

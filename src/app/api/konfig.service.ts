@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { basis_adresse } from './basis-adresse';
+import { INHALT_URL, VERSION_PFAD } from './vorstart';
 
 export interface SeitenEintrag {
   aktiv: boolean;
@@ -36,8 +37,8 @@ export class KonfigService {
   readonly client_code_version = '1.0.10';
   readonly service_url = basis_adresse() + 'services/velunta/';
   readonly ajaxController = basis_adresse() + 'services/velunta.php';
-  readonly url = basis_adresse() + 'velunta/';
-  readonly version = 'wp-json/wp/v2/basic';
+  readonly url = INHALT_URL;
+  readonly version = VERSION_PFAD;
 
   readonly seiten: Record<string, SeitenEintrag> = {
     datenschutzerklarung: { aktiv: true, daten: 'wp-json/wp/v2/post_sprachen_single/481' },

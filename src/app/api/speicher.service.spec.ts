@@ -2,7 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
-import { Storage } from '@ionic/storage-angular';
 import { SpeicherAttrappe } from '../../testing/speicher-attrappe';
 import { GeraetService } from '../plattform/geraet.service';
 import { NetzService } from '../plattform/netz.service';
@@ -10,7 +9,8 @@ import { NeuLadenService } from '../plattform/neu-laden.service';
 import { FehlerService } from './fehler.service';
 import { KonfigService } from './konfig.service';
 import { Ladebild } from './ladebild';
-import { SpeicherService } from './speicher.service';
+import { SpeicherService, VORSTART } from './speicher.service';
+import { Versionsantwort, Vorstart } from './vorstart';
 
 /** Lets every pending promise chain run (they are all microtasks). */
 const warte = () => new Promise((fertig) => setTimeout(fertig, 0));
@@ -20,14 +20,16 @@ describe('SpeicherService', () => {
   let online: boolean;
   let kennung: string;
   let fehler: { code: number; sprache: string; zusatz: unknown }[];
-  let navigiert: { ziel: string; ersetzt: boolean }[];
+  let navigiert: { ziel: string; ersetzt: boolean; animiert?: boolean }[];
   let ladebild: string[];
   let dienst: SpeicherService;
   let http: HttpTestingController;
   let konfig: KonfigService;
+  let vorstart: Vorstart;
 
   beforeEach(() => {
     store = new SpeicherAttrappe();
+    vorstart = { speicher: Promise.resolve(store as never), resume_seite: Promise.resolve(null) };
     online = true;
     kennung = 'de-DE';
     fehler = [];
@@ -39,7 +41,7 @@ describe('SpeicherService', () => {
         provideHttpClientTesting(),
         KonfigService,
         SpeicherService,
-        { provide: Storage, useValue: store },
+        { provide: VORSTART, useValue: vorstart },
         { provide: NetzService, useValue: { online: () => online } },
         { provide: GeraetService, useValue: { sprachkennung: () => kennung } },
         {
@@ -57,8 +59,8 @@ describe('SpeicherService', () => {
         {
           provide: NavController,
           useValue: {
-            navigateForward: (ziel: string, o?: { replaceUrl?: boolean }) => {
-              navigiert.push({ ziel, ersetzt: !!o?.replaceUrl });
+            navigateForward: (ziel: string, o?: { replaceUrl?: boolean; animated?: boolean }) => {
+              navigiert.push({ ziel, ersetzt: !!o?.replaceUrl, animiert: o?.animated });
               return Promise.resolve(true);
             },
           },
@@ -93,7 +95,7 @@ describe('SpeicherService', () => {
       expect(dienst.erlaubte_plz).toEqual(['01067']);
       expect(dienst.bezahlen_zeitstempel).toBe(1700000000000);
       expect(dienst.datensatz('impressum')).toEqual({ de: { titel: 'impressum' } });
-      expect(navigiert).toEqual([{ ziel: '/sprache', ersetzt: true }]);
+      expect(navigiert).toEqual([{ ziel: '/sprache', ersetzt: true, animiert: false }]);
     });
 
     it('opens the resume page only after every persisted field is loaded', async () => {
@@ -189,6 +191,7 @@ describe('SpeicherService', () => {
       dienst.pruefe_version();
       await warte();
       http.expectOne(VERSION()).flush('x', { status: 503, statusText: 'Service Unavailable' });
+      await warte();
       expect(fehler).toEqual([{ code: 0, sprache: 'de', zusatz: 'Service Unavailable' }]);
     });
 
@@ -209,10 +212,15 @@ describe('SpeicherService', () => {
         http.expectOne(konfig.url + e.daten).flush({ de: { titel: e.daten } });
       await warte();
       expect(store.daten.get('version')).toBe('7');
+      // The records just downloaded are used as they came: none is read back.
+      expect(store.protokoll.filter((p) => p.startsWith('get ') && p.endsWith('_daten'))).toEqual(
+        [],
+      );
+      expect(dienst.datensatz('info')).toEqual({ de: { titel: konfig.seiten['info'].daten } });
       expect(dienst.frage_art).toBe('mail');
       expect(dienst.erlaubte_plz).toEqual(['10115']);
       expect(seiten.some((e) => 'daten_erfolgreich_empfangen' in e)).toBe(false);
-      expect(navigiert).toEqual([{ ziel: '/sprache', ersetzt: true }]);
+      expect(navigiert).toEqual([{ ziel: '/sprache', ersetzt: true, animiert: false }]);
       expect(ladebild.at(-1)).toBe('');
     });
 
@@ -242,6 +250,29 @@ describe('SpeicherService', () => {
       await warte();
       expect(http.match(() => true).length).toBe(32);
     });
+
+    it.each<[string, Versionsantwort, unknown[]]>([
+      ['an equal version', { ok: true, antwort: { description: '7' } }, []],
+      [
+        'a failure',
+        { ok: false, status_text: 'Bad Gateway' },
+        [{ code: 0, sprache: 'de', zusatz: 'Bad Gateway' }],
+      ],
+    ])(
+      "the host page's early answer (%s) serves the first start-up; the next asks again",
+      async (_n, antwort, erwartet) => {
+        alle_seiten_speichern();
+        store.daten.set('version', '7');
+        vorstart.version = Promise.resolve(antwort);
+        dienst.pruefe_version();
+        await warte();
+        http.expectNone(VERSION());
+        expect(fehler).toEqual(erwartet);
+        dienst.pruefe_version();
+        await warte();
+        http.expectOne(VERSION()).flush({ description: '7' });
+      },
+    );
 
     it('an unreadable stored record stops the start-up, removes the version and raises error 2', async () => {
       alle_seiten_speichern();

@@ -1,7 +1,8 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
+import type { Storage } from '@ionic/storage';
+import { firstValueFrom } from 'rxjs';
 import { Inhaltsdatensatz } from '../gemeinsam/inhalt';
 import { GeraetService } from '../plattform/geraet.service';
 import { NetzService } from '../plattform/netz.service';
@@ -9,6 +10,14 @@ import { FehlerService } from './fehler.service';
 import { KonfigService } from './konfig.service';
 import { NeuLadenService } from '../plattform/neu-laden.service';
 import { Ladebild } from './ladebild';
+import { Speicherfolge, indexeddb_leser } from './speicherfolge';
+import { SPEICHER_ABLAGE, SPEICHER_NAME, Versionsantwort, Vorstart } from './vorstart';
+
+/** What the host page began: the store's opening and the first version request. */
+export const VORSTART = new InjectionToken<Vorstart>('Vorstart');
+
+/** localForage's name of its indexed-database driver. */
+const INDEXEDDB = 'asyncStorage';
 
 /** Persisted keys in load order, with the default used when a key is absent. */
 export const SPEICHER_SCHLUESSEL: [string, unknown][] = [
@@ -62,7 +71,7 @@ interface FormPostAntwort {
 export class SpeicherService {
   private readonly http = inject(HttpClient);
   private readonly nav = inject(NavController);
-  private readonly storage = inject(Storage);
+  private readonly vorstart = inject(VORSTART);
   private readonly fehler = inject(FehlerService);
   private readonly konfig = inject(KonfigService);
   private readonly netz = inject(NetzService);
@@ -70,15 +79,14 @@ export class SpeicherService {
   private readonly ladebild = inject(Ladebild);
   private readonly neu_laden = inject(NeuLadenService);
 
-  /** Resolves once the store is open. */
-  private readonly offen: Promise<Storage> = this.storage.create();
-  /** The last change issued to the store (write, removal, clearing). */
-  private letzte_aenderung: Promise<unknown> = this.offen;
-  /** Reads issued since that change. */
-  private lesungen: Promise<unknown>[] = [];
+  private readonly folge = new Speicherfolge(this.vorstart.speicher, (s: Storage) =>
+    s.driver === INDEXEDDB ? indexeddb_leser(SPEICHER_NAME, SPEICHER_ABLAGE) : undefined,
+  );
 
   /** Keys whose value an answer of this start-up has set; the load must not overwrite them. */
   private vom_server_gesetzt = new Set<string>();
+  /** The records this start-up downloaded: they are used as they came, not read back. */
+  private heruntergeladen = new Map<string, unknown>();
 
   sprache = 'de';
   version?: unknown;
@@ -150,28 +158,7 @@ export class SpeicherService {
 
   setze_variable(name: string, wert: unknown): void {
     this.felder[name] = wert;
-    void this.aendere((s) => s.set(name, wert));
-  }
-
-  /**
-   * The store itself does not keep the issue order (a write takes longer to
-   * start than a read), so the order is kept here: a read starts once every
-   * change issued before it has completed, and reads issued together run at
-   * once; a change starts once every operation issued before it has completed.
-   */
-  private lies<T>(operation: (s: Storage) => Promise<T>): Promise<T> {
-    const ergebnis = this.letzte_aenderung.then(() => this.offen).then(operation);
-    this.lesungen.push(ergebnis.catch(() => undefined));
-    return ergebnis;
-  }
-
-  private aendere<T>(operation: (s: Storage) => Promise<T>): Promise<T> {
-    const ergebnis = Promise.all([this.letzte_aenderung, ...this.lesungen])
-      .then(() => this.offen)
-      .then(operation);
-    this.letzte_aenderung = ergebnis.catch(() => undefined);
-    this.lesungen = [];
-    return ergebnis;
+    void this.folge.aendere((s) => s.set(name, wert));
   }
 
   zurueck_text(): string {
@@ -184,16 +171,17 @@ export class SpeicherService {
   }
 
   speicher_reset(): void {
-    this.aendere((s) => s.clear())
+    this.folge
+      .aendere((s) => s.clear())
       .then(() => this.neu_laden.app_neu_laden())
       .catch(() => undefined);
   }
 
   setze_sprache(): Promise<void> {
     this.sprache = 'de';
-    return this.lies((s) => s.get('sprache')).then((gespeichert) => {
+    return this.folge.lies('sprache').then((gespeichert) => {
       if (gespeichert !== null && gespeichert !== undefined) {
-        this.sprache = gespeichert;
+        this.sprache = gespeichert as string;
         return;
       }
       const kennung = this.geraet.sprachkennung();
@@ -218,28 +206,35 @@ export class SpeicherService {
 
   pruefe_version(): void {
     this.vom_server_gesetzt = new Set();
+    this.heruntergeladen = new Map();
     this.zeige_ladebild('Lade die App');
-    this.lies((s) => s.get('version'))
-      .then((gespeichert) => {
+    // The host page may have asked already; that answer serves the first start-up only.
+    const frueh = this.vorstart.version;
+    this.vorstart.version = undefined;
+    this.folge
+      .lies('version')
+      .then(async (gespeichert) => {
         if (!this.netz.online()) return this.abbruch(1);
-        this.http
-          .get<{ description?: unknown } | null>(this.konfig.url + this.konfig.version)
-          .subscribe({
-            next: (antwort) => {
-              const server = antwort?.description;
-              if (gespeichert === null || gespeichert !== server) {
-                this.version = server;
-                this.holeFragenArtVersand();
-                this.holeErlaubtePLZs();
-                this.hole_seiten_daten();
-              } else {
-                this.lade_speicher();
-              }
-            },
-            error: (e: HttpErrorResponse) => this.abbruch(0, e.statusText),
-          });
+        const antwort = await (frueh ?? this.frage_version());
+        if (!antwort.ok) return this.abbruch(0, antwort.status_text);
+        const server = (antwort.antwort as { description?: unknown } | null)?.description;
+        if (gespeichert === null || gespeichert !== server) {
+          this.version = server;
+          this.holeFragenArtVersand();
+          this.holeErlaubtePLZs();
+          this.hole_seiten_daten();
+        } else {
+          this.lade_speicher();
+        }
       })
       .catch(() => undefined);
+  }
+
+  private frage_version(): Promise<Versionsantwort> {
+    return firstValueFrom(this.http.get<unknown>(this.konfig.url + this.konfig.version)).then(
+      (antwort) => ({ ok: true, antwort }),
+      (e: HttpErrorResponse) => ({ ok: false, status_text: e.statusText }),
+    );
   }
 
   holeFragenArtVersand(): void {
@@ -251,13 +246,14 @@ export class SpeicherService {
   }
 
   hole_seiten_daten(): void {
-    this.offen
+    this.vorstart.speicher
       .then(() => {
         if (!this.netz.online()) return this.abbruch(1);
         for (const [seite, eintrag] of Object.entries(this.konfig.seiten)) {
           this.http.get<unknown>(this.konfig.url + eintrag.daten).subscribe({
             next: (datensatz) => {
-              void this.aendere((s) => s.set(seite + '_daten', JSON.stringify(datensatz)));
+              this.heruntergeladen.set(seite, datensatz);
+              void this.folge.aendere((s) => s.set(seite + '_daten', JSON.stringify(datensatz)));
               eintrag.daten_erfolgreich_empfangen = true;
               this.pruefe_vollstaendigkeit();
             },
@@ -268,27 +264,42 @@ export class SpeicherService {
       .catch(() => undefined);
   }
 
+  /**
+   * Every read is issued at once, so that they are served together. A record
+   * this start-up has just downloaded is taken as it came instead of being
+   * read back; its write is already on its way to the store.
+   */
   lade_speicher(): void {
-    this.offen
+    this.vorstart.speicher
       .then(() => {
+        const werte: Promise<unknown>[] = [];
         for (const [name, vorgabe] of SPEICHER_SCHLUESSEL) {
           if (name === 'sprache') {
-            void this.setze_sprache();
+            werte.push(this.setze_sprache());
             continue;
           }
-          void this.lies((s) => s.get(name)).then((wert) => {
+          const wert = this.folge.lies(name).then((wert) => {
             if (this.vom_server_gesetzt.has(name)) return;
             if (FLAGGEN.includes(name)) this.felder[name] = wert === true;
             else this.felder[name] = wert === null || wert === undefined ? vorgabe : wert;
           });
+          werte.push(wert);
         }
-        const aktive = Object.entries(this.konfig.seiten).filter(([, e]) => e.aktiv);
-        for (const [seite] of aktive) {
-          void this.lies((s) => s.get(seite + '_daten')).then((text) => {
-            if (!this.lies_datensatz(seite, text)) return;
-            if (aktive.every(([k]) => this.felder[k + '_daten'] !== undefined)) this.starte_app();
-          });
+        const aktive = Object.keys(this.konfig.seiten).filter((k) => this.konfig.seiten[k].aktiv);
+        const datensaetze = aktive.map((seite) =>
+          this.heruntergeladen.has(seite)
+            ? Promise.resolve({ seite, frisch: true, wert: this.heruntergeladen.get(seite) })
+            : this.folge.lies(seite + '_daten').then((wert) => ({ seite, frisch: false, wert })),
+        );
+        this.heruntergeladen = new Map();
+        return Promise.allSettled(werte).then(() => Promise.all(datensaetze));
+      })
+      .then((datensaetze) => {
+        for (const { seite, frisch, wert } of datensaetze) {
+          if (frisch) this.felder[seite + '_daten'] = wert;
+          else if (!this.lies_datensatz(seite, wert)) return;
         }
+        this.starte_app();
       })
       .catch(() => undefined);
   }
@@ -296,7 +307,8 @@ export class SpeicherService {
   starte_app(): void {
     this.zeige_ladebild();
     this.setze_css_sprachkuerzel();
-    void this.nav.navigateForward('/' + this.aktuelle_seite, { replaceUrl: true });
+    // The overlay covered the start page: the resume page appears without a transition.
+    void this.nav.navigateForward('/' + this.aktuelle_seite, { replaceUrl: true, animated: false });
   }
 
   /** Parses a stored record into its field; a record that cannot be parsed forces a new download. */
@@ -309,7 +321,7 @@ export class SpeicherService {
       this.felder[seite + '_daten'] = JSON.parse(String(text));
       return true;
     } catch {
-      void this.aendere((s) => s.remove('version'));
+      void this.folge.aendere((s) => s.remove('version'));
       this.abbruch(2);
       return false;
     }
@@ -319,7 +331,7 @@ export class SpeicherService {
     const aktive = Object.values(this.konfig.seiten).filter((e) => e.aktiv);
     if (!aktive.every((e) => e.daten_erfolgreich_empfangen)) return;
     for (const e of aktive) delete e.daten_erfolgreich_empfangen;
-    void this.aendere((s) => s.set('version', this.version));
+    void this.folge.aendere((s) => s.set('version', this.version));
     this.lade_speicher();
   }
 
