@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { MenuController } from './ionic/steuerungen';
 import { Subject } from 'rxjs';
 import { KonfigService } from './api/konfig.service';
 import { SpeicherService } from './api/speicher.service';

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { MenuController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { MenuController } from './ionic/steuerungen';
 import { SpeicherService } from './api/speicher.service';
 import { KonfigService } from './api/konfig.service';
 import { GeraeteleistenService } from './plattform/geraeteleisten.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../ionic/steuerungen';
 import { FehlerService } from './fehler.service';
 import { KonfigService } from './konfig.service';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../ionic/steuerungen';
 import { html_escape } from '../gemeinsam/inhalt';
 import { KonfigService } from './konfig.service';
 

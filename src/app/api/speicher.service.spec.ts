@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { SpeicherAttrappe } from '../../testing/speicher-attrappe';
 import { GeraetService } from '../plattform/geraet.service';
 import { NetzService } from '../plattform/netz.service';

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import type { Storage } from '@ionic/storage';
 import { firstValueFrom } from 'rxjs';
 import { Inhaltsdatensatz } from '../gemeinsam/inhalt';

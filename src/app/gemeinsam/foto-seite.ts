@@ -1,5 +1,6 @@
 import { Directive, inject } from '@angular/core';
-import { AlertController, IonicSafeString } from '@ionic/angular/standalone';
+import { IonicSafeString } from '@ionic/core/components';
+import { AlertController } from '../ionic/steuerungen';
 import { GeraetService } from '../plattform/geraet.service';
 import { FotoOptionen, KameraService } from '../plattform/kamera.service';
 import { html_escape } from './inhalt';

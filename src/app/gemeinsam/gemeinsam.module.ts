@@ -1,27 +1,31 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { BildblockComponent } from './bildblock.component';
 import { FussleisteComponent } from './fussleiste.component';
 import { HtmlDirective } from './html.directive';
-import { IONIC_TEILE } from './ionic-teile';
+import { ZurueckKnopf } from '../ionic/navigation';
+import { IonicWert } from '../ionic/wert';
 import { InhaltslisteComponent } from './inhaltsliste.component';
 import { TitelleisteComponent } from './titelleiste.component';
-import { ZustimmungComponent } from './zustimmung.component';
 
 const TEILE = [
   TitelleisteComponent,
   FussleisteComponent,
   BildblockComponent,
   InhaltslisteComponent,
-  ZustimmungComponent,
   HtmlDirective,
 ];
 
-/** What page modules import: Ionic, forms and the shared page parts. */
+/**
+ * What page modules import: forms, Ionic's bindings and the shared page parts.
+ * Ionic's elements are used as the custom elements they are, so the pages'
+ * modules allow custom elements.
+ */
 @NgModule({
   declarations: TEILE,
-  imports: [CommonModule, FormsModule, ...IONIC_TEILE],
-  exports: [...TEILE, CommonModule, FormsModule, ...IONIC_TEILE],
+  imports: [CommonModule, FormsModule, ZurueckKnopf, IonicWert],
+  exports: [...TEILE, CommonModule, FormsModule, ZurueckKnopf, IonicWert],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class GemeinsamModule {}

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertButton, AlertController, IonicSafeString } from '@ionic/angular/standalone';
+import { AlertButton, IonicSafeString } from '@ionic/core/components';
+import { AlertController } from '../ionic/steuerungen';
 import { vertrautes_html } from './vertrautes-html';
 
 export interface HinweisOptionen {

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, ElementRef, EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { FehlerService } from '../api/fehler.service';
 import { KonfigService } from '../api/konfig.service';
 import { SpeicherService } from '../api/speicher.service';

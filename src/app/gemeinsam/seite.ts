@@ -8,7 +8,7 @@ import {
   afterNextRender,
   inject,
 } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { FehlerService } from '../api/fehler.service';
 import { KonfigService } from '../api/konfig.service';
 import { SpeicherService } from '../api/speicher.service';

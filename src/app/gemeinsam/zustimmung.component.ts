@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import '../ionic/ankreuzfeld';
 
 /**
  * The consent checkbox item: an empty focusable element, the checkbox at the

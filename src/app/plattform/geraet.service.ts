@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 
 /** What the app asks of the device itself: its language and its kind. */
 @Injectable({ providedIn: 'root' })

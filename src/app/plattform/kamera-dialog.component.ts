@@ -1,15 +1,14 @@
-import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
 import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  Input,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { KonfigService } from '../api/konfig.service';
 import { SpeicherService } from '../api/speicher.service';
+import { Dialoge } from './dialoge';
 
 /**
  * The browser's capture dialog: the live picture of the media stream, a take
@@ -18,7 +17,7 @@ import { SpeicherService } from '../api/speicher.service';
  */
 @Component({
   selector: 'app-kamera-dialog',
-  imports: [IonContent, IonFooter, IonToolbar, IonButtons, IonButton, IonIcon],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-content>
       <video #video class="kamera_bild" autoplay playsinline muted [srcObject]="strom"></video>
@@ -40,7 +39,7 @@ import { SpeicherService } from '../api/speicher.service';
   `,
 })
 export class KameraDialogComponent {
-  private readonly modale = inject(ModalController);
+  private readonly modale = inject(Dialoge);
   protected readonly worte = inject(KonfigService).sprachen[inject(SpeicherService).sprache];
 
   @Input() strom: MediaStream | null = null;

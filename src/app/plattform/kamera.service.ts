@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
-import { ModalController } from '@ionic/angular/standalone';
+import { Dialoge } from './dialoge';
 import { KameraDialogComponent } from './kamera-dialog.component';
 import { ist_nativ } from './nativ';
 
@@ -27,7 +27,7 @@ export const ABGEBROCHEN = 'User cancelled photos app';
  */
 @Injectable({ providedIn: 'root' })
 export class KameraService {
-  private readonly modale = inject(ModalController);
+  private readonly modale = inject(Dialoge);
 
   foto(o: FotoOptionen): Promise<string> {
     return ist_nativ() ? this.nativ(o) : this.web(o);

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { GemeinsamModule } from '../../gemeinsam/gemeinsam.module';
 import { AblaufPageRoutingModule } from './ablauf-routing.module';
 import { AblaufPage } from './ablauf.page';
@@ -6,5 +6,6 @@ import { AblaufPage } from './ablauf.page';
 @NgModule({
   imports: [GemeinsamModule, AblaufPageRoutingModule],
   declarations: [AblaufPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AblaufPageModule {}

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Subject, of } from 'rxjs';
 import { FehlerService } from '../../api/fehler.service';
 import { KonfigService } from '../../api/konfig.service';
@@ -11,6 +11,7 @@ import { LinkService } from '../../gemeinsam/link.service';
 import { BrowserService } from '../../plattform/browser.service';
 import { NetzService } from '../../plattform/netz.service';
 import { BezahlenPage } from './bezahlen.page';
+import { Ladeanzeige } from './ladeanzeige';
 
 function baue(bezahlseite: unknown = 'https://zahlung.example/p') {
   const fenster = {
@@ -54,7 +55,7 @@ function baue(bezahlseite: unknown = 'https://zahlung.example/p') {
       { provide: NetzService, useValue: { online: () => true } },
       { provide: BrowserService, useValue: browser },
       { provide: HinweisService, useValue: { zeige: vi.fn() } },
-      { provide: LoadingController, useValue: ladeanzeige },
+      { provide: Ladeanzeige, useValue: ladeanzeige },
     ],
   });
   const seite = TestBed.runInInjectionContext(() => new BezahlenPage());

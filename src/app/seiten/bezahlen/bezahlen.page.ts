@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
+import { defineCustomElement } from '@ionic/core/components/ion-input.js';
 import { basis_adresse } from '../../api/basis-adresse';
 import { environment } from '../../../environments/environment';
 import { FormpostAntwort, abgelehnt, formular } from '../../gemeinsam/formpost';
@@ -9,7 +9,10 @@ import { FormularFeld } from '../../gemeinsam/inhalt';
 import { Seite } from '../../gemeinsam/seite';
 import { BrowserService, adressschema, fensteroptionen } from '../../plattform/browser.service';
 import { NetzService } from '../../plattform/netz.service';
+import { Ladeanzeige } from './ladeanzeige';
 import { gutscheincode_format, hoechstlaenge, ist_bezahlt } from './zahlung';
+
+defineCustomElement();
 
 const UNGUELTIGER_GUTSCHEIN = 'Gutscheincode ist ungültig';
 const ABFRAGE_TAKT_MS = 3000;
@@ -49,7 +52,7 @@ export class BezahlenPage extends Seite {
   private readonly netz = inject(NetzService);
   private readonly browser = inject(BrowserService);
   private readonly hinweis = inject(HinweisService);
-  private readonly ladeanzeige = inject(LoadingController);
+  private readonly ladeanzeige = inject(Ladeanzeige);
 
   gutscheincode = '';
   knopfdisabled = true;

@@ -1,10 +1,12 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { GemeinsamModule } from '../../gemeinsam/gemeinsam.module';
+import { ZustimmungModule } from '../../gemeinsam/zustimmung.module';
 import { DatenschutzPageRoutingModule } from './datenschutz-routing.module';
 import { DatenschutzPage } from './datenschutz.page';
 
 @NgModule({
-  imports: [GemeinsamModule, DatenschutzPageRoutingModule],
+  imports: [GemeinsamModule, ZustimmungModule, DatenschutzPageRoutingModule],
   declarations: [DatenschutzPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DatenschutzPageModule {}

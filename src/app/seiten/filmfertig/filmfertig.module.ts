@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { GemeinsamModule } from '../../gemeinsam/gemeinsam.module';
 import { FilmfertigPageRoutingModule } from './filmfertig-routing.module';
 import { FilmfertigPage } from './filmfertig.page';
@@ -6,5 +6,6 @@ import { FilmfertigPage } from './filmfertig.page';
 @NgModule({
   imports: [GemeinsamModule, FilmfertigPageRoutingModule],
   declarations: [FilmfertigPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FilmfertigPageModule {}

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { GemeinsamModule } from '../../gemeinsam/gemeinsam.module';
 import { Frage4PageRoutingModule } from './frage4-routing.module';
 import { Frage4Page } from './frage4.page';
@@ -6,5 +6,6 @@ import { Frage4Page } from './frage4.page';
 @NgModule({
   imports: [GemeinsamModule, Frage4PageRoutingModule],
   declarations: [Frage4Page],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class Frage4PageModule {}

@@ -1,9 +1,11 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, ViewChild, inject } from '@angular/core';
-import { IonTextarea } from '@ionic/angular/standalone';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { defineCustomElement } from '@ionic/core/components/ion-textarea.js';
 import { formular } from '../../gemeinsam/formpost';
 import { Seite } from '../../gemeinsam/seite';
 import { NetzService } from '../../plattform/netz.service';
+
+defineCustomElement();
 
 @Component({
   selector: 'app-fragen',
@@ -17,7 +19,7 @@ export class FragenPage extends Seite {
   private readonly netz = inject(NetzService);
 
   /** The question lives only in the text area. */
-  @ViewChild('nachricht', { read: IonTextarea }) private nachricht?: IonTextarea;
+  @ViewChild('nachricht') private nachricht?: ElementRef<HTMLIonTextareaElement>;
 
   label_weiter_knopf = '';
   icon_weiter_knopf = '';
@@ -36,7 +38,7 @@ export class FragenPage extends Seite {
 
   knopf_weiter_klick(): void {
     if (this.weiter_laeuft) return;
-    const text = this.nachricht?.value ?? '';
+    const text = this.nachricht?.nativeElement.value ?? '';
     const art = this.speicher.frage_art;
     if (art === 'mail' && text !== '') this.sende_nachricht(text);
     else if (art === 'dms') this.speicher.setze_variable('frage_gesundheitsamt', text);
@@ -56,7 +58,7 @@ export class FragenPage extends Seite {
   }
 
   private leere_nachricht(): void {
-    if (this.nachricht) this.nachricht.value = '';
+    if (this.nachricht) this.nachricht.nativeElement.value = '';
     this.nachricht_aenderung('');
   }
 

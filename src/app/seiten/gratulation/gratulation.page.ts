@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Component, ElementRef, inject } from '@angular/core';
-import { AlertButton } from '@ionic/angular/standalone';
+import type { AlertButton } from '@ionic/core/components';
 import { FormpostAntwort, abgelehnt, formular } from '../../gemeinsam/formpost';
 import { HinweisService } from '../../gemeinsam/hinweis.service';
 import { ListenEintrag, fuelle_platzhalter, text_sortiert } from '../../gemeinsam/inhalt';
@@ -8,6 +8,7 @@ import { Seite } from '../../gemeinsam/seite';
 import { DateienService, DownloadFehler } from '../../plattform/dateien.service';
 import { DokumentService } from '../../plattform/dokument.service';
 import { NetzService } from '../../plattform/netz.service';
+import '../../ionic/auswahl';
 import { Zugriff, klick_aktion, zugriff } from './entscheidung';
 
 const ZUSTELLARTEN = ['0', '1', '2'];

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { SichtbarerEintrag, listen_eintraege } from '../../gemeinsam/inhalt';
 import { Seite } from '../../gemeinsam/seite';
+import '../../ionic/auswahl';
 
 /** The choice of identification: the key of the chosen entry is the identification kind. */
 @Component({

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { GemeinsamModule } from '../../gemeinsam/gemeinsam.module';
 import { InfoPageRoutingModule } from './info-routing.module';
 import { InfoPage } from './info.page';
@@ -6,5 +6,6 @@ import { InfoPage } from './info.page';
 @NgModule({
   imports: [GemeinsamModule, InfoPageRoutingModule],
   declarations: [InfoPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class InfoPageModule {}

@@ -3,6 +3,7 @@ import { FilmQuelle, FilmTabelle } from '../../api/konfig.service';
 import { AusrichtungService } from '../../plattform/ausrichtung.service';
 import { GeraetService } from '../../plattform/geraet.service';
 import { Seite } from '../../gemeinsam/seite';
+import '../../ionic/ankreuzfeld';
 import { sekunden_zu_zeit } from './zeit';
 
 type Kapitel = 1 | 2 | 3 | 4 | 5;

@@ -2,6 +2,7 @@ import { Directive, ElementRef, inject } from '@angular/core';
 import { Antwort, Frage, Hinweisbox } from '../../gemeinsam/inhalt';
 import { HinweisService } from '../../gemeinsam/hinweis.service';
 import { Seite } from '../../gemeinsam/seite';
+import '../../ionic/auswahl';
 import { Zufall, ist_richtig, ziehe_antworten, ziehe_frage } from './ziehung';
 
 type Kapitel = 1 | 2 | 3 | 4;

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { GemeinsamModule } from '../../gemeinsam/gemeinsam.module';
 import { Selfie1PageRoutingModule } from './selfie1-routing.module';
 import { Selfie1Page } from './selfie1.page';
@@ -6,5 +6,6 @@ import { Selfie1Page } from './selfie1.page';
 @NgModule({
   imports: [GemeinsamModule, Selfie1PageRoutingModule],
   declarations: [Selfie1Page],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class Selfie1PageModule {}

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { GemeinsamModule } from '../../gemeinsam/gemeinsam.module';
 import { Selfie2PageRoutingModule } from './selfie2-routing.module';
 import { Selfie2Page } from './selfie2.page';
@@ -6,5 +6,6 @@ import { Selfie2Page } from './selfie2.page';
 @NgModule({
   imports: [GemeinsamModule, Selfie2PageRoutingModule],
   declarations: [Selfie2Page],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class Selfie2PageModule {}

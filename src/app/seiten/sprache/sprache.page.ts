@@ -3,6 +3,10 @@ import { KeyValue } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
 import { SprachEintrag } from '../../api/konfig.service';
 import { Seite } from '../../gemeinsam/seite';
+import '../../ionic/auswahl';
+import { defineCustomElement as flagge } from '@ionic/core/components/ion-avatar.js';
+
+flagge();
 
 @Component({
   selector: 'app-sprache',

@@ -1,5 +1,9 @@
 import { Component, HostListener, ViewChild, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
+import { defineCustomElement as datum } from '@ionic/core/components/ion-datetime.js';
+import { defineCustomElement as eingabe } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as option } from '@ionic/core/components/ion-select-option.js';
+import { defineCustomElement as auswahl } from '@ionic/core/components/ion-select.js';
 import { HinweisService } from '../../gemeinsam/hinweis.service';
 import { FormularFeld, html_escape, text_sortiert } from '../../gemeinsam/inhalt';
 import { Seite } from '../../gemeinsam/seite';
@@ -14,6 +18,11 @@ import {
   nur_datum,
   plz_als_text,
 } from './pruefungen';
+
+eingabe();
+auswahl();
+option();
+datum();
 
 /**
  * The personal data form: fields, kinds and rules come from the record;

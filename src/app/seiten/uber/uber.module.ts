@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { GemeinsamModule } from '../../gemeinsam/gemeinsam.module';
 import { UberPageRoutingModule } from './uber-routing.module';
 import { UberPage } from './uber.page';
@@ -6,5 +6,6 @@ import { UberPage } from './uber.page';
 @NgModule({
   imports: [GemeinsamModule, UberPageRoutingModule],
   declarations: [UberPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class UberPageModule {}

@@ -1,8 +1,13 @@
 import { Component } from '@angular/core';
-import { SegmentCustomEvent } from '@ionic/angular/standalone';
+import type { SegmentCustomEvent } from '@ionic/core/components';
+import { defineCustomElement as segment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as segmentknopf } from '@ionic/core/components/ion-segment-button.js';
 import { FilmQuelle, FilmTabelle } from '../../api/konfig.service';
 import { Liste } from '../../gemeinsam/inhalt';
 import { Seite } from '../../gemeinsam/seite';
+
+segment();
+segmentknopf();
 
 interface Kapitelblock {
   nr: number;
