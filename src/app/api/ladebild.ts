@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { defineCustomElement as definiere_alert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as definiere_spinner } from '@ionic/core/components/ion-spinner.js';
+import { IonicSafeString } from '@ionic/core/components';
+import { html_escape } from '../gemeinsam/inhalt';
 
 const ID = 'hinweisbox';
 
@@ -67,7 +69,15 @@ export class Ladebild {
     // and put back where it was when it leaves, so a removal during its presentation would
     // bring it back.
     dialog.hasController = true;
-    dialog.message = `<div class="ladebild"><ion-spinner></ion-spinner><br><br>${text}</div>`;
+    // Built here with the text escaped; Ionic's own cleaning would drop the spinner's
+    // aria-hidden, and the spinner says nothing the text does not.
+    dialog.message = new IonicSafeString(
+      '<div class="ladebild"><ion-spinner aria-hidden="true"></ion-spinner><br><br>' +
+        `${html_escape(text)}</div>`,
+    );
+    // Without buttons Ionic calls it a plain alert, which is not modal: a modal dialog named by
+    // its text, as Ionic's own loading indicator is.
+    dialog.htmlAttributes = { role: 'dialog', 'aria-label': text };
     // Removed while its presentation was on the way: the presentation locks the app right
     // after this event, in the same task (a zone may run microtasks before that), so the
     // lock is undone in the next one.
