@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { Steuerung, expect, neustart, starte_app, test } from './fixtures';
+import { MIT_FOTOS } from './abschluss-daten';
+import { Steuerung, expect, neustart, starte_app, starte_mit, test } from './fixtures';
 import { GEZEIGTE_SEITE, warte_auf_ruhe, warte_auf_seite } from './zugang';
 
 /** Title and continue caption of a page's record in a language, as the stand-in serves it. */
@@ -64,5 +65,38 @@ for (const [sprache, locale, menue] of [
       await page.locator(`${GEZEIGTE_SEITE} app-fussleiste ion-button`).click();
       await vorlesbar(page, 'uber', { ...(await kopf_und_knopf(steuerung, 475, sprache)), menue });
     });
+  });
+}
+
+/** The film control bar's buttons by the names they are read aloud with. */
+const FILMLEISTE: [
+  string,
+  { abspielen: string; pause: string; zurueck: string; vollbild: string },
+][] = [
+  [
+    'de',
+    { abspielen: 'Abspielen', pause: 'Pause', zurueck: '5 Sekunden zurück', vollbild: 'Vollbild' },
+  ],
+  [
+    'ar',
+    { abspielen: 'تشغيل', pause: 'إيقاف مؤقت', zurueck: 'رجوع 5 ثوانٍ', vollbild: 'ملء الشاشة' },
+  ],
+  [
+    'tr',
+    { abspielen: 'Oynat', pause: 'Duraklat', zurueck: '5 saniye geri', vollbild: 'Tam ekran' },
+  ],
+];
+
+for (const [sprache, namen] of FILMLEISTE) {
+  test(`the film controls are named in the language (${sprache})`, async ({ page }) => {
+    page = await starte_mit(page, { ...MIT_FOTOS, sprache, aktuelle_seite: 'video1' });
+    await warte_auf_seite(page, 'video1');
+    const leiste = page.locator(`${GEZEIGTE_SEITE} .filmleiste`);
+    const knopf = (name: string) => leiste.getByRole('button', { name, exact: true });
+    for (const name of [namen.abspielen, namen.zurueck, namen.vollbild])
+      await expect(knopf(name)).toBeVisible();
+    await knopf(namen.abspielen).click();
+    await expect(knopf(namen.pause)).toBeVisible();
+    await expect(knopf(namen.abspielen)).toHaveCount(0);
   });
 }
