@@ -201,7 +201,12 @@ for (const sprache of ['de', 'ar']) {
 test.afterAll(() => {
   if (tabelle.size === 0) return;
   const zeilen = [...tabelle].map(([k, n]) => `${k} | ${n}`);
-  console.log(['axe serious+critical: profile | language | page | count', ...zeilen].join('\n'));
+  console.log(
+    [
+      'axe: profile | language | page state | serious+critical | moderate and minor',
+      ...zeilen,
+    ].join('\n'),
+  );
 });
 
 test.describe('reading direction', () => {
