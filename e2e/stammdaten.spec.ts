@@ -91,18 +91,21 @@ test.describe('personal data form', () => {
     expect(h.text).toContain('nicht zuständig');
   });
 
-  test('a required empty field and a bad e-mail show notice 1 with both labels in order', async ({
+  test('required empty fields, the select among them, and a bad e-mail show notice 1 with their labels in order', async ({
     page,
   }) => {
-    page = await formular(page, { vorname: '', email: 'jonas(at)example' });
+    page = await formular(page, { anrede: '', vorname: '', email: 'jonas(at)example' });
     const h = await hinweis(page);
     expect(h.kopf).toBe('Angaben prüfen');
     expect(h.html).toContain(
-      'vollständig und richtig aus:</p><p>Vorname<br>E-Mail-Adresse<br></p>',
+      'vollständig und richtig aus:</p><p>Anrede<br>Vorname<br>E-Mail-Adresse<br></p>',
     );
     await page.locator('ion-alert button').click();
 
-    // Correcting both lets the form through; every field is stored.
+    // Correcting them lets the form through; every field is stored.
+    await page.locator('ion-select#anrede').click();
+    await page.locator('ion-popover ion-radio', { hasText: GUELTIG.anrede }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
     await page.locator('ion-input#vorname input').fill('Jonas');
     await page.locator('ion-input#email input').fill('jonas@example.de');
     await page.locator('ion-input#telefon input').fill('0351 123456');

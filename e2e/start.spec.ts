@@ -31,7 +31,10 @@ test.describe('start-up and content sync', () => {
               !gesehen.has(k) &&
               gesehen.add(k)
             )
-              w.__ladebilder.push(String((k as HTMLIonAlertElement).message));
+              w.__ladebilder.push(
+                // Its message is built HTML, passed as Ionic's safe string.
+                (k as unknown as { message: { value: string } }).message.value,
+              );
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto('/');

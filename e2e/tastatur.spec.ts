@@ -196,7 +196,7 @@ test('the whole photo road with the keyboard alone', async ({ page, steuerung, i
   // Five films, four quizzes: play by key, the right answer by arrows, the result notice by key.
   for (let k = 1; k <= 5; k++) {
     const abspielen = seite(page).locator('ion-button.abspielen');
-    await expect(abspielen.locator('button')).toHaveAttribute('aria-label', 'Play');
+    await expect(abspielen.locator('button')).toHaveAttribute('aria-label', 'Abspielen');
     await tab_zu(page, abspielen);
     await page.keyboard.press('Enter');
     await expect(abspielen.locator('button')).toHaveAttribute('aria-label', 'Pause');

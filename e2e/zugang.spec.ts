@@ -6,16 +6,18 @@ import {
   neustart,
   setze_zahlung,
   speichere,
-  starte_app,
   starte_mit,
   test,
   mit_kamera,
+  warte_auf_start,
 } from './fixtures';
 import { oeffne_menue } from './kern';
 import {
+  Befund,
   GEZEIGTE_SEITE,
+  axe_befunde,
+  ist_schwer,
   leserichtung,
-  schwere_befunde,
   waagrecht,
   warte_auf_ruhe,
   warte_auf_seite,
@@ -25,8 +27,16 @@ test.use(mit_kamera);
 
 const ZEITSTEMPEL = 1700000000000;
 
-/** Pages of the road with the store values each needs to be shown. */
-const STRASSE: [string, Record<string, unknown>][] = [
+/** The personal data as an applicant finds the form first: empty. */
+const OHNE_PERSON = Object.fromEntries(
+  Object.keys(PERSON)
+    .filter((k) => k !== 'sprache')
+    .map((k) => [k, '']),
+);
+
+/** Pages of the road with the store values each needs to be shown, and a name when a page is
+ * shown twice. */
+const STRASSE: [string, Record<string, unknown>, string?][] = [
   ['sprache', {}],
   ['uber', {}],
   ['datenschutz', {}],
@@ -36,6 +46,7 @@ const STRASSE: [string, Record<string, unknown>][] = [
   ['selfie', { identitat_typ: '1' }],
   ['selfie1', { identitat_typ: '1' }],
   ['selfie2', { identitat_typ: '1', bild1: MIT_FOTOS.bild1 }],
+  ['stammdaten', { identitat_typ: '1', ...OHNE_PERSON }, 'stammdaten (empty)'],
   ['stammdaten', { identitat_typ: '1', bild1: MIT_FOTOS.bild1, bild2: MIT_FOTOS.bild2 }],
   ['einweisung', MIT_FOTOS],
   ...[1, 2, 3, 4, 5].map((i): [string, Record<string, unknown>] => ['video' + i, MIT_FOTOS]),
@@ -57,14 +68,21 @@ const MENUE = [
 ];
 
 /**
- * Findings inside Ionic's own shadow markup that no app markup can reach: the date picker marks
- * its chosen day with an attribute its role does not allow, and an alert whose buttons sit in its
- * message (the photo preview) gets role "alert" together with aria-modal.
+ * Findings inside the shadow tree of an Ionic component, which no app markup reaches, by rule
+ * and the component holding them: the date picker's calendar marks the chosen day with
+ * aria-selected on a button, whose role does not take it.
  */
-const IONIC_INTERN: Record<string, string[]> = {
-  'date picker': ['aria-allowed-attr'],
-  'photo preview': ['aria-allowed-attr'],
-};
+const IONIC_INTERN: { regel: string; wirt: string }[] = [
+  { regel: 'aria-allowed-attr', wirt: 'ion-datetime' },
+];
+
+/** A finding less its elements inside Ionic's shadow trees; null when none is left. */
+function ohne_ionic_intern(b: Befund): Befund | null {
+  const ziele = b.ziele.filter(
+    (z) => !IONIC_INTERN.some((i) => i.regel === b.regel && i.wirt === z.wirt),
+  );
+  return ziele.length ? { ...b, ziele } : null;
+}
 
 const tabelle = new Map<string, string>();
 
@@ -93,37 +111,59 @@ for (const sprache of ['de', 'ar']) {
   }, info) => {
     test.setTimeout(300_000);
     await setze_zahlung(steuerung, { ...ZAHLER, zeitstempel: ZEITSTEMPEL, status: 1 });
-    await starte_app(page);
-    const pruefe = async (name: string, bereiche: string[]) => {
-      const alle = await schwere_befunde(page, bereiche);
-      const befunde = alle.filter((b) => !IONIC_INTERN[name]?.includes(b.regel));
-      const intern = alle.length - befunde.length;
+    const pruefe = async (name: string, mit_seite = true) => {
+      const alle = await axe_befunde(page, mit_seite);
+      const schwer = alle.filter(ist_schwer);
+      const befunde = schwer.map(ohne_ionic_intern).filter((b) => b !== null);
+      const intern =
+        schwer.reduce((n, b) => n + b.ziele.length, 0) -
+        befunde.reduce((n, b) => n + b.ziele.length, 0);
+      const leichter = alle.filter((b) => !ist_schwer(b)).map((b) => `${b.regel} (${b.wirkung})`);
       tabelle.set(
         `${info.project.name} | ${sprache} | ${name}`,
-        `${befunde.length}${intern ? ` (+${intern} inside Ionic)` : ''}`,
+        `${befunde.length}${intern ? ` (+${intern} inside Ionic)` : ''} | ${leichter.join(', ')}`,
       );
       expect.soft(befunde, `${name} (${sprache})`).toEqual([]);
     };
 
-    for (const [seite, werte] of STRASSE) {
+    // The loading overlay, held up by a content version that does not come yet.
+    let weiter!: () => void;
+    const gehalten = new Promise<void>((f) => (weiter = f));
+    await page.route('**/wp-json/wp/v2/basic', async (r) => {
+      await gehalten;
+      await r.continue();
+    });
+    await page.goto('/');
+    await expect(page.locator('#hinweisbox .alert-wrapper')).toBeVisible();
+    await pruefe('loading overlay', false);
+    weiter();
+    await warte_auf_start(page);
+    await page.unroute('**/wp-json/wp/v2/basic');
+
+    for (const [seite, werte, name = seite] of STRASSE) {
       page = await zeige(page, seite, werte, sprache);
-      await pruefe(seite, [GEZEIGTE_SEITE]);
-      if (seite === 'stammdaten') {
+      await pruefe(name);
+      if (name === 'stammdaten') {
+        await page.locator('ion-select#anrede').click();
+        await expect(page.locator('ion-popover ion-radio').first()).toBeVisible();
+        await pruefe('salutation choice');
+        await page.keyboard.press('Escape');
+        await expect(page.locator('ion-popover')).toHaveCount(0);
         await page.locator('#geburtsdatum_knopf').click();
         await expect(page.locator('ion-modal ion-datetime')).toBeVisible();
-        await pruefe('date picker', ['ion-modal']);
+        await pruefe('date picker');
       }
       if (seite === 'frage1') {
         await page.locator(`${GEZEIGTE_SEITE} ion-radio`).first().click();
         await page.locator('#weiter_knopf').click();
         await expect(page.locator('ion-alert')).toBeVisible();
-        await pruefe('quiz result notice', ['ion-alert']);
+        await pruefe('quiz result notice');
       }
       if (seite === 'bezahlen') {
         await page.context().setOffline(true);
         await page.locator('#bezahlen').click();
         await expect(page.locator('ion-alert.fehlermeldung')).toBeVisible();
-        await pruefe('error alert', ['ion-alert.fehlermeldung']);
+        await pruefe('error alert');
         await page.context().setOffline(false);
       }
     }
@@ -131,12 +171,12 @@ for (const sprache of ['de', 'ar']) {
     for (const seite of [...MENUE, 'fehler']) {
       page = await zeige(page, 'uber', {}, sprache);
       await menue_seite(page, seite);
-      await pruefe(seite + ' (menu)', [GEZEIGTE_SEITE]);
+      await pruefe(seite + ' (menu)');
     }
 
     page = await zeige(page, 'uber', {}, sprache);
     await oeffne_menue(page);
-    await pruefe('side menu open', ['ion-menu']);
+    await pruefe('side menu open');
 
     // Dialogs: the reset question, the camera and its preview (the others on their pages).
     await page.keyboard.press('Escape');
@@ -144,16 +184,16 @@ for (const sprache of ['de', 'ar']) {
     await menue_seite(page, 'datenschutzerklarung');
     await page.locator('#zuruecksetzen').click();
     await expect(page.locator('ion-alert')).toBeVisible();
-    await pruefe('reset question dialog', ['ion-alert']);
+    await pruefe('reset question dialog');
 
     page = await zeige(page, 'selfie1', { identitat_typ: '1' }, sprache);
     await page.locator('app-selfie1 #foto_aufnehmen').click();
     await expect(page.locator('app-kamera-dialog video')).toBeVisible();
-    await pruefe('camera dialog', ['ion-modal']);
+    await pruefe('camera dialog');
     if (!info.project.use.isMobile) {
       await page.locator('#kamera_aufnehmen').click();
       await expect(page.locator('ion-alert.fotovorschau')).toBeVisible();
-      await pruefe('photo preview', ['ion-alert.fotovorschau']);
+      await pruefe('photo preview');
     }
   });
 }
@@ -161,7 +201,12 @@ for (const sprache of ['de', 'ar']) {
 test.afterAll(() => {
   if (tabelle.size === 0) return;
   const zeilen = [...tabelle].map(([k, n]) => `${k} | ${n}`);
-  console.log(['axe serious+critical: profile | language | page | count', ...zeilen].join('\n'));
+  console.log(
+    [
+      'axe: profile | language | page state | serious+critical | moderate and minor',
+      ...zeilen,
+    ].join('\n'),
+  );
 });
 
 test.describe('reading direction', () => {

@@ -12,34 +12,44 @@ export async function warte_auf_seite(page: Page, seite: string): Promise<void> 
     .toEqual(['app-' + seite]);
 }
 
+/** No animation runs but endless ones (spinners). */
+async function warte_auf_stillstand(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 /** Waits until the shown page stands still: one visible page, no running animation. */
 export async function warte_auf_ruhe(page: Page): Promise<void> {
   await expect(page.locator(GEZEIGTE_SEITE)).toHaveCount(1);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
+  await warte_auf_stillstand(page);
 }
 
 export interface Befund {
   regel: string;
   wirkung: string;
-  ziele: string[];
+  /** Per element: axe's selector, and the shadow host whose tree holds it ('' in the document). */
+  ziele: { ziel: string; wirt: string }[];
 }
 
-/** Serious and critical axe findings inside the given parts of the page. */
-export async function schwere_befunde(page: Page, bereiche: string[]): Promise<Befund[]> {
-  await warte_auf_ruhe(page);
-  let axe = new AxeBuilder({ page });
-  for (const b of bereiche) axe = axe.include(b);
-  const { violations } = await axe.analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({
-      regel: v.id,
-      wirkung: v.impact ?? '',
-      ziele: v.nodes.map((n) => n.target.join(' ')),
-    }));
+/** Axe's findings over the whole document, once it stands still (with a page shown, unless told). */
+export async function axe_befunde(page: Page, mit_seite = true): Promise<Befund[]> {
+  await (mit_seite ? warte_auf_ruhe(page) : warte_auf_stillstand(page));
+  const { violations } = await new AxeBuilder({ page }).options({ ancestry: true }).analyze();
+  return violations.map((v) => ({
+    regel: v.id,
+    wirkung: v.impact ?? '',
+    ziele: v.nodes.map((n) => {
+      const pfad = (n.ancestry ?? []).flat();
+      const wirt = pfad.length > 1 ? /([a-z][a-z0-9-]*)[^>]*$/.exec(pfad[pfad.length - 2]) : null;
+      return { ziel: n.target.flat().join(' >> '), wirt: wirt?.[1] ?? '' };
+    }),
+  }));
 }
+
+export const ist_schwer = (b: Befund) => b.wirkung === 'serious' || b.wirkung === 'critical';
 
 /** Computed reading direction of the first element matching the selector. */
 export function richtung(page: Page, selektor: string): Promise<string> {

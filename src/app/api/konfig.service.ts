@@ -21,6 +21,14 @@ export interface SprachEintrag {
   fehler: string;
 }
 
+/** Names of the film control bar's icon-only buttons in one language. */
+export interface Filmknoepfe {
+  abspielen: string;
+  pause: string;
+  ruecksprung: string;
+  vollbild: string;
+}
+
 export interface FilmQuelle {
   daten: string;
   poster: string;
@@ -169,6 +177,58 @@ export class KonfigService {
       ok: 'Ok',
       abbruch: 'Cancelar',
       fehler: 'Error',
+    },
+  };
+
+  /** Film control bar, per language code of `sprachen`. */
+  readonly filmleiste: Record<string, Filmknoepfe> = {
+    de: {
+      abspielen: 'Abspielen',
+      pause: 'Pause',
+      ruecksprung: '5 Sekunden zurück',
+      vollbild: 'Vollbild',
+    },
+    en: {
+      abspielen: 'Play',
+      pause: 'Pause',
+      ruecksprung: 'Back 5 seconds',
+      vollbild: 'Full screen',
+    },
+    ar: {
+      abspielen: 'تشغيل',
+      pause: 'إيقاف مؤقت',
+      ruecksprung: 'رجوع 5 ثوانٍ',
+      vollbild: 'ملء الشاشة',
+    },
+    it: {
+      abspielen: 'Riproduci',
+      pause: 'Pausa',
+      ruecksprung: 'Indietro di 5 secondi',
+      vollbild: 'Schermo intero',
+    },
+    tr: {
+      abspielen: 'Oynat',
+      pause: 'Duraklat',
+      ruecksprung: '5 saniye geri',
+      vollbild: 'Tam ekran',
+    },
+    ru: {
+      abspielen: 'Воспроизвести',
+      pause: 'Пауза',
+      ruecksprung: 'Назад на 5 секунд',
+      vollbild: 'Во весь экран',
+    },
+    fr: {
+      abspielen: 'Lire',
+      pause: 'Pause',
+      ruecksprung: 'Reculer de 5 secondes',
+      vollbild: 'Plein écran',
+    },
+    es: {
+      abspielen: 'Reproducir',
+      pause: 'Pausa',
+      ruecksprung: 'Retroceder 5 segundos',
+      vollbild: 'Pantalla completa',
     },
   };
 

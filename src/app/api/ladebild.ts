@@ -1,8 +1,47 @@
 import { Injectable } from '@angular/core';
 import { defineCustomElement as definiere_alert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as definiere_spinner } from '@ionic/core/components/ion-spinner.js';
+import { IonicSafeString } from '@ionic/core/components';
+import { html_escape } from '../gemeinsam/inhalt';
 
 const ID = 'hinweisbox';
+
+/** Ionic's overlays that, while presented, hide the app root from assistive technology. */
+const UEBERLAGERUNGEN =
+  'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-picker-legacy,ion-popover';
+
+type Ueberlagerung = HTMLElement & {
+  focusTrap?: boolean;
+  showBackdrop?: boolean;
+  backdropBreakpoint?: number;
+};
+
+/** Presented and locking the root, by the rules Ionic applies when it presents one. */
+function sperrt_wurzel(el: Ueberlagerung): boolean {
+  return (
+    !el.classList.contains('overlay-hidden') &&
+    el.focusTrap !== false &&
+    el.showBackdrop !== false &&
+    !((el.backdropBreakpoint ?? 0) > 0)
+  );
+}
+
+/**
+ * Undoes what presenting the overlay set on the app (the root hidden from assistive
+ * technology, the body kept from scrolling), which only Ionic's dismissal would undo, unless
+ * another overlay or the open side menu still needs it.
+ */
+function gib_app_frei(): void {
+  const ueberlagert = [...document.querySelectorAll<Ueberlagerung>(UEBERLAGERUNGEN)].some(
+    sperrt_wurzel,
+  );
+  if (ueberlagert || document.querySelector('ion-menu.show-menu')) return;
+  const wurzel = document.querySelector('ion-app') ?? document.body;
+  wurzel
+    .querySelector('ion-router-outlet, #ion-view-container-root')
+    ?.removeAttribute('aria-hidden');
+  document.body.classList.remove('backdrop-no-scroll');
+}
 
 /**
  * The loading overlay: a modal spinner dialog that cannot be dismissed.
@@ -15,6 +54,7 @@ export class Ladebild {
     const vorhanden = document.getElementById(ID);
     if (vorhanden) {
       vorhanden.remove();
+      gib_app_frei();
       return;
     }
     if (!text) return;
@@ -29,7 +69,23 @@ export class Ladebild {
     // and put back where it was when it leaves, so a removal during its presentation would
     // bring it back.
     dialog.hasController = true;
-    dialog.message = `<div class="ladebild"><ion-spinner></ion-spinner><br><br>${text}</div>`;
+    // Built here with the text escaped; Ionic's own cleaning would drop the spinner's
+    // aria-hidden, and the spinner says nothing the text does not.
+    dialog.message = new IonicSafeString(
+      '<div class="ladebild"><ion-spinner aria-hidden="true"></ion-spinner><br><br>' +
+        `${html_escape(text)}</div>`,
+    );
+    // Without buttons Ionic calls it a plain alert, which is not modal: a modal dialog named by
+    // its text, as Ionic's own loading indicator is.
+    dialog.htmlAttributes = { role: 'dialog', 'aria-label': text };
+    // Removed while its presentation was on the way: the presentation locks the app right
+    // after this event, in the same task (a zone may run microtasks before that), so the
+    // lock is undone in the next one.
+    dialog.addEventListener('ionAlertWillPresent', () =>
+      setTimeout(() => {
+        if (!dialog.isConnected) gib_app_frei();
+      }),
+    );
     document.body.appendChild(dialog);
     void customElements
       .whenDefined('ion-alert')

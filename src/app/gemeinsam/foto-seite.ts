@@ -64,6 +64,8 @@ export abstract class FotoSeite extends Seite {
       message: new IonicSafeString(html),
       backdropDismiss: false,
       cssClass: 'fotovorschau',
+      // Its buttons sit in the message, so Ionic would call it a plain alert, which is not modal.
+      htmlAttributes: { role: 'alertdialog', 'aria-label': 'Foto' },
     });
     // Listening on the dialog before it is shown: a press during its opening animation counts too.
     dialog.addEventListener('click', (e) => {

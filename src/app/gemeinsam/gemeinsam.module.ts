@@ -1,12 +1,14 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
+import { BeschriftungDirective } from './beschriftung.directive';
 import { BildblockComponent } from './bildblock.component';
 import { FussleisteComponent } from './fussleiste.component';
 import { HtmlDirective } from './html.directive';
 import { ZurueckKnopf } from '../ionic/navigation';
 import { IonicWert } from '../ionic/wert';
 import { InhaltslisteComponent } from './inhaltsliste.component';
+import { RollbereichDirective } from './rollbereich.directive';
 import { TitelleisteComponent } from './titelleiste.component';
 
 const TEILE = [
@@ -15,6 +17,8 @@ const TEILE = [
   BildblockComponent,
   InhaltslisteComponent,
   HtmlDirective,
+  BeschriftungDirective,
+  RollbereichDirective,
 ];
 
 /**

@@ -1,7 +1,10 @@
 import { Component, Input, inject } from '@angular/core';
 import { SpeicherService } from '../api/speicher.service';
 
-/** The title bar: menu button, title as plain text, back button (shown while a page lies below). */
+/**
+ * The title bar: menu button, title as plain text, back button (shown while a page lies below).
+ * The title is the page's heading for assistive technology.
+ */
 @Component({
   selector: 'app-titelleiste',
   standalone: false,
@@ -16,7 +19,7 @@ import { SpeicherService } from '../api/speicher.service';
             ></ion-menu-button>
           </ion-buttons>
         }
-        <ion-title>{{ titel }}</ion-title>
+        <ion-title role="heading" aria-level="1">{{ titel }}</ion-title>
         @if (zurueck) {
           <ion-buttons slot="end">
             <ion-back-button

@@ -18,7 +18,7 @@ import '../ionic/ankreuzfeld';
         slot="start"
         [checked]="wert"
         (ionChange)="wertChange.emit($event.detail.checked)"
-        [attr.aria-labelledby]="label_id"
+        [beschriftung]="label_id"
       ></ion-checkbox>
       <ion-label class="ion-text-wrap">
         <div [attr.id]="label_id" [class]="label_klasse" [appHtml]="label" modus="vertraut"></div>

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
-import { FilmQuelle, FilmTabelle } from '../../api/konfig.service';
+import { FilmQuelle, FilmTabelle, Filmknoepfe } from '../../api/konfig.service';
 import { AusrichtungService } from '../../plattform/ausrichtung.service';
 import { GeraetService } from '../../plattform/geraet.service';
 import { Seite } from '../../gemeinsam/seite';
@@ -49,6 +49,10 @@ export abstract class Kapitelfilm extends Seite {
   get quelle(): FilmQuelle {
     const tabelle: FilmTabelle = this.konfig[`video${this.kapitel}`];
     return tabelle[this.speicher.sprache] ?? LEERE_QUELLE;
+  }
+
+  get knoepfe(): Filmknoepfe | undefined {
+    return this.konfig.filmleiste[this.speicher.sprache];
   }
 
   get untertitel_label(): string {

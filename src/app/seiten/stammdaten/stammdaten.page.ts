@@ -4,6 +4,7 @@ import { defineCustomElement as datum } from '@ionic/core/components/ion-datetim
 import { defineCustomElement as eingabe } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as option } from '@ionic/core/components/ion-select-option.js';
 import { defineCustomElement as auswahl } from '@ionic/core/components/ion-select.js';
+import { halte_attribut } from '../../gemeinsam/attribut';
 import { HinweisService } from '../../gemeinsam/hinweis.service';
 import { FormularFeld, html_escape, text_sortiert } from '../../gemeinsam/inhalt';
 import { Seite } from '../../gemeinsam/seite';
@@ -36,15 +37,21 @@ datum();
   styleUrl: 'stammdaten.page.scss',
 })
 export class StammdatenPage extends Seite {
-  /**
-   * The select's option list takes the focus as it opens, so that the keyboard
-   * moves through the options. The bundled select looks for the options
-   * before the list has drawn them; they follow within a few frames.
-   */
+  /** The select's option list as it opens (one listener: a second one would replace it). */
   @HostListener('document:ionPopoverWillPresent', ['$event'])
-  fokus_in_die_auswahl(e: Event): void {
+  auswahl_oeffnet(e: Event): void {
     const liste = e.target as HTMLElement;
     if (!liste.classList.contains('select-popover')) return;
+    this.fokus_in_die_auswahl(liste);
+    this.auswahl_ohne_liste(liste);
+  }
+
+  /**
+   * The option list takes the focus, so that the keyboard moves through the options. The
+   * bundled select looks for the options before the list has drawn them; they follow within
+   * a few frames.
+   */
+  private fokus_in_die_auswahl(liste: HTMLElement): void {
     const versuche = (rest: number) => {
       const aktiv = document.activeElement;
       if (aktiv && aktiv !== liste && liste.contains(aktiv)) return;
@@ -55,6 +62,20 @@ export class StammdatenPage extends Seite {
       else if (rest > 0) requestAnimationFrame(() => versuche(rest - 1));
     };
     requestAnimationFrame(() => versuche(30));
+  }
+
+  /**
+   * The option list draws its radio group inside a list element, where only list items may
+   * stand: that element is made a plain container for as long as the list stands.
+   */
+  private auswahl_ohne_liste(liste: HTMLElement): void {
+    const halt_auf = halte_attribut(
+      liste,
+      () => liste.querySelector('ion-select-popover > ion-list'),
+      'role',
+      'presentation',
+    );
+    liste.addEventListener('ionPopoverDidDismiss', halt_auf, { once: true });
   }
 
   readonly seite = 'stammdaten';
@@ -98,6 +119,15 @@ export class StammdatenPage extends Seite {
       this.regel_speicher.set(f, r);
     }
     return r;
+  }
+
+  /**
+   * The date button's name: its field's label and the date it shows. The button takes the name
+   * into its shadow tree, where a reference to the label beside it would find nothing.
+   */
+  datum_name(f: FormularFeld): string {
+    const datum = datum_anzeige(this.werte[f.id]);
+    return datum ? `${f.label}, ${datum}` : f.label;
   }
 
   /** Select options in ascending key order compared as text. */
