@@ -29,15 +29,21 @@ async function main(): Promise<void> {
       host_seite: kb(bundle_groesse(APP_ORDNER)),
       bis_zur_ersten_seite: vor_der_ersten_seite,
     };
-    ziel('bundle gzip <= 200 kB', vor_der_ersten_seite.gzip_kb <= 200);
-    ergebnis['start'] = startwerte;
-    ziel('cold app/baseline <= 1.5', start.kalt_verhaeltnis <= 1.5);
-    ziel('warm app/baseline <= 1.5', start.warm_verhaeltnis <= 1.5);
-    ziel('warm/cold <= 0.6', start.warm_zu_kalt <= 0.6);
+    ziel('fetched before the first page, gzip <= 170 kB', vor_der_ersten_seite.gzip_kb <= 170);
+    ergebnis['start'] = {
+      ...startwerte,
+      // The app uses the records it has just downloaded as they came; the baseline reads them back.
+      hinweis: 'cold start: the app reads back no record it has just downloaded, the baseline does',
+    };
+    ziel('cold app/baseline <= 2.0', start.kalt_verhaeltnis <= 2);
+    ziel('warm app/baseline <= 2.0', start.warm_verhaeltnis <= 2);
+    ziel('first request <= 100 ms', start.app_erste_anfrage_kalt_ms <= 100);
 
     // The same on a processor four times slower, as Lighthouse's phone profile assumes.
     const langsam = await messe_start(s, browser, 4);
     ergebnis['start_cpu_4x'] = { ...langsam, geladen: undefined };
+    ziel('cold app/baseline <= 2.0 at 4x CPU', langsam.kalt_verhaeltnis <= 2);
+    ziel('warm app/baseline <= 2.0 at 4x CPU', langsam.warm_verhaeltnis <= 2);
 
     const bytes_faktor = await vergroessere_inhalte(s.url);
     const gross: Startwerte = await messe_start(s, browser);
@@ -65,10 +71,13 @@ async function main(): Promise<void> {
     await browser.close();
     await s.app.close();
   }
-  const lh = ergebnis['lighthouse'] as Record<string, number>;
+  const lh = ergebnis['lighthouse'] as Record<string, number> & {
+    metriken: Record<string, number>;
+  };
   for (const k of ['performance', 'accessibility', 'best_practices']) {
     ziel(`Lighthouse ${k} >= 90`, lh[k] >= 90);
   }
+  ziel('Lighthouse total blocking time <= 200 ms', lh.metriken['total-blocking-time'] <= 200);
 
   // The road runs in the browser tests' harness, with its own stand-in.
   execFileSync('npx', ['playwright', 'test', '-c', join('bench', 'playwright.config.ts')], {

@@ -7,6 +7,8 @@ const LAEUFE = 7;
 
 interface Lauf {
   ms: number;
+  /** When the first request of the start-up left, since navigation start. */
+  erste_anfrage_ms: number;
   lesen: number;
   schreiben: number;
   anfragen: number;
@@ -46,10 +48,19 @@ async function oeffne(
     )
     .then((h) => h.jsonValue() as Promise<Messwerte>);
   const anfragen = s.zustand.anfragen.filter(ist_startanfrage);
+  const erste_anfrage_ms = await page.evaluate(() =>
+    Math.min(
+      ...performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/velunta\/|\/services\/velunta\.php/.test(e.name))
+        .map((e) => e.startTime),
+    ),
+  );
   await danach?.(page, mess);
   await page.close();
   const lauf = {
     ms: (mess.inhalt_ms ?? mess.fertig_ms)!,
+    erste_anfrage_ms,
     lesen: mess.lesen.length,
     schreiben: mess.schreiben.length,
     anfragen: anfragen.length,
@@ -121,6 +132,10 @@ async function kalt_und_warm(
 
 export interface Startwerte {
   app_kalt_ms: number;
+  /** Median time of the start-up's first request (app, cold start; warm in brackets). */
+  app_erste_anfrage_kalt_ms: number;
+  app_erste_anfrage_warm_ms: number;
+  basis_erste_anfrage_kalt_ms: number;
   basis_kalt_ms: number;
   kalt_verhaeltnis: number;
   app_warm_ms: number;
@@ -155,8 +170,12 @@ export async function messe_start(
   }
   const m = (l: Lauf[]) => median(l.map((x) => x.ms));
   const arbeit = (l: Lauf) => ({ lesen: l.lesen, schreiben: l.schreiben, anfragen: l.anfragen });
+  const erste = (l: Lauf[]) => runde(median(l.map((x) => x.erste_anfrage_ms)));
   return {
     app_kalt_ms: runde(m(app.kalt)),
+    app_erste_anfrage_kalt_ms: erste(app.kalt),
+    app_erste_anfrage_warm_ms: erste(app.warm),
+    basis_erste_anfrage_kalt_ms: erste(basis.kalt),
     basis_kalt_ms: runde(m(basis.kalt)),
     kalt_verhaeltnis: runde(m(app.kalt) / m(basis.kalt)),
     app_warm_ms: runde(m(app.warm)),
