@@ -11,4 +11,5 @@ npm run build
 # The committed Android and iOS projects must be in step with the build and the plugin list.
 node scripts/nativ-sync.mjs
 node --import tsx --test scripts/nativ-pruefung.test.ts
+bash scripts/chromium.sh
 npx playwright test
