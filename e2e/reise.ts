@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { inflateSync } from 'node:zlib';
 import frage1 from '../server/inhalte/frage1';
 import frage2 from '../server/inhalte/frage2';
@@ -100,6 +100,27 @@ export async function film_ansehen(page: Page, k: number): Promise<void> {
   await knopf.click();
 }
 
+/**
+ * Seeks a film to `ziel` seconds and returns where it stands once the seek has settled: a
+ * page that sets the seek back does so while it is seeking, which starts a new seek, so only
+ * a "seeked" that leaves the film no longer seeking ends it.
+ */
+export function spule(film: Locator, ziel: number): Promise<number> {
+  return film.evaluate(async (v: HTMLVideoElement, t) => {
+    const fertig = new Promise<void>((ok) => {
+      const gesucht = () => {
+        if (v.seeking) return;
+        v.removeEventListener('seeked', gesucht);
+        ok();
+      };
+      v.addEventListener('seeked', gesucht);
+    });
+    v.currentTime = t;
+    await fertig;
+    return v.currentTime;
+  }, ziel);
+}
+
 /** Answers chapter k's quiz with the answer the record marks right; stores the next film. */
 export async function quiz_richtig(page: Page, k: 1 | 2 | 3 | 4, sprache: string): Promise<void> {
   await zeigt(page, `frage${k}`);
@@ -169,6 +190,15 @@ export async function waehle_datum(page: Page, iso: string): Promise<void> {
   await expect(knopf).toHaveAttribute('aria-selected', 'true');
   await picker.locator('#confirm-button').click();
   await expect(picker).toBeHidden();
+}
+
+/** Disabled state of the certificate page's three options and its request button. */
+export async function gesperrt(page: Page): Promise<boolean[]> {
+  const optionen = await page
+    .locator('app-gratulation ion-radio')
+    .evaluateAll((r) => r.map((e) => e.classList.contains('radio-disabled')));
+  const knopf = page.locator('app-gratulation #anfordern');
+  return [...optionen, await knopf.evaluate((k) => k.hasAttribute('disabled'))];
 }
 
 /** The certificate file as the browser's file storage ("Disc") holds it. */
