@@ -4,7 +4,7 @@ import frage1 from '../server/inhalte/frage1';
 import frage2 from '../server/inhalte/frage2';
 import frage3 from '../server/inhalte/frage3';
 import frage4 from '../server/inhalte/frage4';
-import { expect, gespeichert, neustart, sichtbare_seite } from './fixtures';
+import { expect, gespeichert, neustart, sichtbare_seite, tippe } from './fixtures';
 
 /** Every key and value of the IndexedDB store "velunta", read past the app. */
 export async function alles(page: Page): Promise<Record<string, unknown>> {
@@ -162,7 +162,11 @@ export async function kurs(
 /** The date picker of the form: opens it, goes to the date's month, taps the day and confirms. */
 export async function waehle_datum(page: Page, iso: string): Promise<void> {
   const [jahr, monat, tag] = iso.split('-').map(Number);
-  await page.locator('#geburtsdatum_knopf').click();
+  // A tap, as a finger gives it: press, release and click come together when the touch ends.
+  // A mouse press takes the focus from a text field at once, and in the phone's browser Ionic
+  // drops the keyboard's padding below the content 120 ms later; a release after that lands
+  // beside the moved button and the picker does not open.
+  await tippe(page.locator('#geburtsdatum_knopf'));
   const picker = page.locator('ion-modal ion-datetime');
   await expect(picker).toBeVisible();
   // Scrolling years on a wheel is not what the test is about: the calendar is moved to the month.
@@ -172,17 +176,19 @@ export async function waehle_datum(page: Page, iso: string): Promise<void> {
     },
     `${jahr}-${String(monat).padStart(2, '0')}-01`,
   );
-  const knopf = picker.locator(
-    `.calendar-day[data-day="${tag}"][data-month="${monat}"][data-year="${jahr}"]`,
-  );
-  // The month scroller snaps after the move; a tap before it settled lands on another month.
+  const auswahl = `.calendar-day[data-day="${tag}"][data-month="${monat}"][data-year="${jahr}"]`;
+  const knopf = picker.locator(auswahl);
+  // The calendar scrolls to the month drawn beside the shown one, then puts it in the middle of
+  // its three months; a tap before that lands on another month.
   await expect
     .poll(() =>
-      picker.locator('.calendar-body').evaluate(async (e) => {
-        const vorher = e.scrollLeft;
-        await new Promise((ok) => setTimeout(ok, 250));
-        return vorher === e.scrollLeft && Math.abs(e.scrollLeft) > 10;
-      }),
+      picker.locator('.calendar-body').evaluate((e, tag_auswahl) => {
+        const mitte = e.querySelectorAll('.calendar-month')[1];
+        return (
+          Math.abs(Math.abs(e.scrollLeft) - e.clientWidth) < 1 &&
+          mitte?.querySelector(tag_auswahl) !== null
+        );
+      }, auswahl),
     )
     .toBe(true);
   await expect(knopf).toBeInViewport({ ratio: 1 });
