@@ -130,11 +130,14 @@ function beobachte(): void {
   ladebild.observe(document, { childList: true, subtree: true });
 }
 
+/** Whether the overlay has finished its presentation and has not begun to leave. */
+export function offen(overlay: Locator): Promise<boolean> {
+  return overlay.evaluate((e) => (window as unknown as Beobachtet).__offen.has(e));
+}
+
 /** The overlay has finished its presentation and stands. */
 export async function ganz_offen(overlay: Locator): Promise<void> {
-  await expect
-    .poll(() => overlay.evaluate((e) => (window as unknown as Beobachtet).__offen.has(e)))
-    .toBe(true);
+  await expect.poll(() => offen(overlay)).toBe(true);
 }
 
 /** How often the page has run its after-enter step (the end of each transition onto it). */

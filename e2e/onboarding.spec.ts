@@ -3,6 +3,7 @@ import ablauf from '../server/inhalte/ablauf';
 import datenschutz from '../server/inhalte/datenschutz';
 import einweisung from '../server/inhalte/einweisung';
 import {
+  bilder_fertig,
   expect,
   gespeichert,
   neustart,
@@ -186,7 +187,9 @@ test.describe('content rendering', () => {
     const block = page.locator('app-ablauf .htmlblock');
     await expect(block).toContainText('Sichtbar');
     await expect(block.locator('script, [onerror]')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    // The picture stays without its handler and fails to load: an onerror would have run then.
+    await expect(block.locator('img')).toHaveCount(1);
+    await bilder_fertig(block);
     expect(await page.evaluate(() => (window as unknown as { __lief?: string }).__lief)).toBe(
       undefined,
     );
