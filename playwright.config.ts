@@ -1,7 +1,8 @@
-import { defineConfig, devices } from '@playwright/test';
+import { chromium as playwright_chromium, defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
-/** Debian's Chromium, found on PATH or named by CHROMIUM. */
+/** The Chromium named by CHROMIUM, else Debian's on PATH, else Playwright's own build. */
 function chromium(): string {
   if (process.env['CHROMIUM']) return process.env['CHROMIUM'];
   for (const name of ['chromium', 'chromium-browser']) {
@@ -11,7 +12,12 @@ function chromium(): string {
       /* next */
     }
   }
-  throw new Error('No Chromium on PATH; install Debian\'s "chromium" or set CHROMIUM.');
+  const eigener = playwright_chromium.executablePath();
+  if (existsSync(eigener)) return eigener;
+  throw new Error(
+    'No Chromium: install Debian\'s "chromium" or Playwright\'s own ' +
+      '("npx playwright install chromium"), or set CHROMIUM; npm test tries both itself.',
+  );
 }
 
 const start = {

@@ -27,12 +27,8 @@ export const ZAHLER = {
   geburtsdatum: PERSON.geburtsdatum,
 };
 
-/** The German texts of the error table that these pages raise. */
+/** The German texts of the error table that the certificate page's own cases raise. */
 export const FEHLER = {
-  1: 'Es besteht keine Internet Verbindung.',
-  4: 'Es ist ein Fehler beim Gutscheincode aufgetreten: ',
-  5: 'Sie benötigen eine Internet Verbindung, damit die Seite des Bezahldienstleisters geöffnet werden kann.',
   9: 'Der Identitätstyp hat keine Funktion hinterlegt.',
-  11: 'Fehler bei der Übermittlung der Daten an den Server: ',
   12: 'Beim Download des Gesundheitszeugnis kam es zu einem Fehler: ',
 };

@@ -1,4 +1,4 @@
-import { MIT_SERVICEKONTO, FEHLER, ZAHLER } from './abschluss-daten';
+import { MIT_SERVICEKONTO, ZAHLER } from './abschluss-daten';
 import { Page } from '@playwright/test';
 import { Steuerung, expect, gespeichert, setze_zahlung, starte_mit, test } from './fixtures';
 
@@ -141,30 +141,5 @@ test.describe('fee payment', () => {
       bezahlen_zeitstempel: 1700000000000,
       aktuelle_seite: 'gratulation',
     });
-  });
-
-  test('offline the click raises error 5 and the button is free at once', async ({
-    page,
-    steuerung,
-  }) => {
-    page = await auf_bezahlseite(page);
-    await expect.poll(() => pruefformulare(steuerung)).toHaveLength(1);
-    await page.context().setOffline(true);
-    await knopf(page).click();
-    await expect(page.locator('ion-alert.fehlermeldung')).toContainText(FEHLER[5]);
-    await expect(knopf(page)).not.toHaveAttribute('disabled');
-    expect(await bezahlformulare(steuerung)).toEqual([]);
-    await page.context().setOffline(false);
-  });
-
-  test('a failed pay request raises error 4 with the status text', async ({ page, steuerung }) => {
-    page = await auf_bezahlseite(page);
-    await expect.poll(() => pruefformulare(steuerung)).toHaveLength(1);
-    await steuerung.stoerung({ operation: 'bezahlen', status: 503, mal: 2 });
-    await knopf(page).click();
-    await expect(page.locator('ion-alert.fehlermeldung')).toContainText(
-      FEHLER[4] + 'Service Unavailable',
-    );
-    await expect(knopf(page)).not.toHaveAttribute('disabled');
   });
 });

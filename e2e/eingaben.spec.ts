@@ -2,10 +2,12 @@ import { Page } from '@playwright/test';
 import { MIT_FOTOS, MIT_SERVICEKONTO, PERSON, ZAHLER } from './abschluss-daten';
 import {
   Steuerung,
+  eintritte,
   ersetze_inhalt,
   expect,
   gespeichert,
   setze_zahlung,
+  sichtbare_seite,
   starte_mit,
   test,
 } from './fixtures';
@@ -14,6 +16,17 @@ import { oeffne_menue } from './kern';
 test.use({ locale: 'de-DE' });
 
 const seiten_im_stapel = (page: Page) => page.locator('ion-router-outlet > .ion-page');
+
+/**
+ * The transition onto the page is over and its after-enter step has run. A second tap would
+ * have started its own navigation before: its page would stand in the stack by now.
+ */
+async function angekommen(page: Page, seite: string): Promise<void> {
+  const element = page.locator(`app-${seite}`);
+  await expect(element).toBeVisible();
+  await expect(sichtbare_seite(page)).toHaveCount(1);
+  await expect.poll(() => eintritte(element.first())).toBe(1);
+}
 
 /** Two clicks as fast as the browser delivers them, without waiting in between. */
 async function doppelt(page: Page, selektor: string): Promise<void> {
@@ -61,8 +74,7 @@ test.describe('a double tap starts exactly one action', () => {
       await f.vorher?.(page);
       const vorher = await seiten_im_stapel(page).count();
       await doppelt(page, f.knopf ?? `app-${f.seite} ion-footer ion-button`);
-      await expect(page.locator(`app-${f.naechste}`)).toBeVisible();
-      await page.waitForTimeout(800);
+      await angekommen(page, f.naechste);
       expect(await seiten_im_stapel(page).count()).toBeLessThanOrEqual(vorher + 1);
       await expect(page.locator(`app-${f.naechste}`)).toHaveCount(1);
       expect(await gespeichert(page, 'aktuelle_seite')).toEqual({ aktuelle_seite: f.naechste });
@@ -74,9 +86,9 @@ test.describe('a double tap starts exactly one action', () => {
     await page.locator('app-fragen #nachricht textarea').fill('Darf ich mit Schnupfen arbeiten?');
     const vorher = await seiten_im_stapel(page).count();
     await doppelt(page, 'app-fragen #weiter');
-    await expect(page.locator('app-bezahlen')).toBeVisible();
-    await expect.poll(() => steuerung.formulare('sendeNachricht')).toHaveLength(1);
-    await page.waitForTimeout(800);
+    await angekommen(page, 'bezahlen');
+    // The payment page's check after its entry comes later than any second message would.
+    await expect.poll(() => steuerung.formulare('bezahlen')).toHaveLength(1);
     expect(await steuerung.formulare('sendeNachricht')).toHaveLength(1);
     expect(await seiten_im_stapel(page).count()).toBeLessThanOrEqual(vorher + 1);
     await expect(page.locator('app-bezahlen')).toHaveCount(1);
@@ -85,9 +97,7 @@ test.describe('a double tap starts exactly one action', () => {
   test('form with a missing field: one notice', async ({ page }) => {
     page = await starte_mit(page, { ...MIT_FOTOS, vorname: '', aktuelle_seite: 'stammdaten' });
     await doppelt(page, '#stammdaten_weiter');
-    await expect(page.locator('ion-alert')).toHaveCount(1);
-    await page.waitForTimeout(800);
-    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await schliesst_einzigen_dialog(page);
   });
 
   test('language page opened from the menu: one step back', async ({ page }) => {
@@ -96,8 +106,10 @@ test.describe('a double tap starts exactly one action', () => {
     await page.locator('#burgermenu ion-item', { hasText: 'Sprache' }).click();
     await expect(page.locator('app-sprache')).toBeVisible();
     await doppelt(page, 'app-sprache ion-footer ion-button');
-    await expect(page.locator('app-datenschutz')).toBeVisible();
-    await page.waitForTimeout(800);
+    // The language page has left the stack and the page below has been entered again.
+    await expect(page.locator('app-sprache')).toHaveCount(0);
+    await expect(sichtbare_seite(page)).toHaveCount(1);
+    await expect.poll(() => eintritte(page.locator('app-datenschutz'))).toBe(2);
     await expect(page.locator('app-datenschutz')).toBeVisible();
     await expect(page).toHaveURL(/\/datenschutz$/);
   });
@@ -106,9 +118,7 @@ test.describe('a double tap starts exactly one action', () => {
     page = await starte_mit(page, { sprache: 'de', aktuelle_seite: 'frage1' });
     await page.locator('app-frage1 ion-radio').first().click();
     await doppelt(page, 'app-frage1 #weiter_knopf');
-    await expect(page.locator('ion-alert')).toHaveCount(1);
-    await page.waitForTimeout(800);
-    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await schliesst_einzigen_dialog(page);
   });
 
   test('film after unlock: one new page in the stack', async ({ page }) => {
@@ -120,8 +130,7 @@ test.describe('a double tap starts exactly one action', () => {
     await expect(knopf).toHaveClass(/ion-color-success/, { timeout: 15_000 });
     const vorher = await seiten_im_stapel(page).count();
     await doppelt(page, 'app-video1 ion-footer ion-button');
-    await expect(page.locator('app-frage1')).toBeVisible();
-    await page.waitForTimeout(800);
+    await angekommen(page, 'frage1');
     expect(await seiten_im_stapel(page).count()).toBeLessThanOrEqual(vorher + 1);
     await expect(page.locator('app-frage1')).toHaveCount(1);
   });
@@ -136,7 +145,8 @@ test.describe('a double tap starts exactly one action', () => {
     page.context().on('page', (p) => fenster.push(p));
     await doppelt(page, '#servicekonto_weiter');
     await expect.poll(() => fenster.length).toBeGreaterThan(0);
-    await page.waitForTimeout(800);
+    // A second window would have opened with the second tap, before the first one's page loaded.
+    await fenster[0].waitForLoadState('load');
     expect(fenster).toHaveLength(1);
   });
 
@@ -147,7 +157,9 @@ test.describe('a double tap starts exactly one action', () => {
     page.context().on('page', (p) => fenster.push(p));
     await doppelt(page, 'app-bezahlen #bezahlen');
     await expect.poll(() => fenster.length).toBeGreaterThan(0);
-    await page.waitForTimeout(800);
+    // A second pay request would have gone out with the second tap, and its window opened with
+    // its answer, before the first window had loaded the provider's page.
+    await fenster[0].waitForLoadState('load');
     const bezahlposts = (await steuerung.formulare('bezahlen')).filter((f) => f.length === 6);
     expect(bezahlposts).toHaveLength(1);
     expect(fenster).toHaveLength(1);
@@ -160,20 +172,29 @@ test.describe('a double tap starts exactly one action', () => {
     page = await auf_zeugnisseite(page, steuerung, 2);
     await doppelt(page, 'app-gratulation #anfordern');
     await expect.poll(() => steuerung.formulare('erzeugeDatensatz')).toHaveLength(1);
-    await page.waitForTimeout(800);
+    await schliesst_einzigen_dialog(page);
     expect(await steuerung.formulare('erzeugeDatensatz')).toHaveLength(1);
-    await expect(page.locator('ion-alert:not(.fehlermeldung)')).toHaveCount(1);
   });
 
   test('certificate request by e-mail: one notice', async ({ page, steuerung }) => {
     page = await auf_zeugnisseite(page, steuerung, 1);
     await doppelt(page, 'app-gratulation #anfordern');
-    await expect(page.locator('ion-alert:not(.fehlermeldung)')).toHaveCount(1);
-    await page.waitForTimeout(800);
-    await expect(page.locator('ion-alert:not(.fehlermeldung)')).toHaveCount(1);
+    await schliesst_einzigen_dialog(page, 'Zurück zur Auswahl');
     expect(await steuerung.formulare('erzeugeDatensatz')).toHaveLength(0);
   });
 });
+
+/**
+ * One dialog stands, and closing it leaves none: a second tap's dialog, made within the same
+ * moment, would stand beneath it by then. `knopf` names the button that closes it.
+ */
+async function schliesst_einzigen_dialog(page: Page, knopf?: string): Promise<void> {
+  const dialoge = page.locator('ion-alert:not(#hinweisbox)');
+  await expect(dialoge).toHaveCount(1);
+  const tasten = dialoge.locator('button');
+  await (knopf ? tasten.filter({ hasText: knopf }) : tasten.last()).click();
+  await expect(dialoge).toHaveCount(0);
+}
 
 /** The certificate page of a paid applicant identified by photographs, delivery option i chosen. */
 async function auf_zeugnisseite(page: Page, steuerung: Steuerung, i: number): Promise<Page> {

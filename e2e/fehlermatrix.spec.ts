@@ -1,9 +1,9 @@
 import { Page } from '@playwright/test';
-import { KonfigService } from '../src/app/api/konfig.service';
 import { FOTO, MIT_FOTOS, MIT_SERVICEKONTO, ZAHLER } from './abschluss-daten';
 import {
   Steuerung,
   alle_schluessel,
+  eintritte,
   ersetze_inhalt,
   expect,
   gespeichert,
@@ -13,6 +13,7 @@ import {
   test,
 } from './fixtures';
 import { fehlermeldungen, oeffne_menue, ohne_netz } from './kern';
+import { gesperrt, zeugnisdatei } from './reise';
 
 // A camera exists, so refusing its permission is what fails.
 test.use({
@@ -23,14 +24,57 @@ test.use({
     }),
 });
 
-const konfig = new KonfigService();
 const ZEITSTEMPEL = 1700000000000;
+
+/** The error alert's heading and button word per language, as the language table gives them. */
+const WORTE: Record<string, { fehler: string; ok: string }> = {
+  de: { fehler: 'Fehler', ok: 'Okay' },
+  en: { fehler: 'Error', ok: 'Ok' },
+  ar: { fehler: 'خطأ', ok: 'حسنا' },
+  it: { fehler: 'Errore', ok: 'Ok' },
+  // The Turkish heading is the app's own choice of word.
+  tr: { fehler: 'Hata', ok: 'Tamam' },
+  ru: { fehler: 'Ошибка', ok: 'хорошо' },
+  fr: { fehler: 'Erreur', ok: "d'accord" },
+};
+
+/** The error table's texts of the codes and languages the cases below raise. */
+const TEXTE: Record<number, Record<string, string>> = {
+  0: { de: 'Server-Version konnte nicht abgerufen werden.' },
+  1: { de: 'Es besteht keine Internet Verbindung.', tr: 'İnternet bağlantısı yok.' },
+  2: { de: 'Die Daten für eine Seite konnten nicht abgerufen werden.' },
+  3: {
+    de: 'Beim Aufruf der Bezahlseite kam es zu folgendem Fehler: ',
+    ru: 'При открытии платежной страницы произошла следующая ошибка: ',
+  },
+  4: { en: 'An error has occurred with the coupon code: ' },
+  5: {
+    fr: "Vous avez besoin d'une connexion Internet pour que le site Web du prestataire de services de paiement puisse être ouvert.",
+  },
+  7: { ar: 'لا توجد إجابات صحيحة كافية متاحة.' },
+  8: { en: 'There are not enough wrong answers available.' },
+  9: { en: 'The identity type has no function stored.' },
+  10: { it: 'Nessuna funzione è stata salvata per questa opzione di esposizione.' },
+  11: {
+    de: 'Fehler bei der Übermittlung der Daten an den Server: ',
+    fr: 'Erreur lors de la transmission des données au serveur: ',
+  },
+  12: { ru: 'Произошла ошибка при загрузке сертификата работоспособности: ' },
+  13: { ar: 'حدث خطأ غير متوقع أثناء حذف الشهادة: ' },
+  14: { tr: 'Video yüklenirken bir hata oluştu: ' },
+  15: { fr: "La vidéo s'est terminée trop vite." },
+  16: { ar: 'حدث الخطأ التالي عند استدعاء حساب الخدمة: ' },
+  17: { it: 'Impossibile recuperare i dati Tessaro: ' },
+  18: { it: "L'immagine non è stata creata: " },
+};
 
 const ohne_leerraum = (s: string) => s.replace(/\s+/g, ' ').trim();
 
-/** The error text of the table in one language, with its detail. */
+/** The error text of one language, with its detail. */
 function meldung(code: number, sprache: string, detail = ''): string {
-  return konfig.fehler[code][sprache] + detail;
+  const text = TEXTE[code]?.[sprache];
+  if (text === undefined) throw new Error(`no text of code ${code} in "${sprache}" in TEXTE`);
+  return text + detail;
 }
 
 /** Marks the running test as the one that raises `code`, for the matrix at the end. */
@@ -42,9 +86,9 @@ function raeumt_ein(code: number): void {
 async function zeigt_meldung(page: Page, code: number, sprache: string, detail = '') {
   const alert = fehlermeldungen(page);
   await expect(alert).toHaveCount(1);
-  await expect(alert.locator('.alert-title')).toHaveText(konfig.sprachen[sprache].fehler);
+  await expect(alert.locator('.alert-title')).toHaveText(WORTE[sprache].fehler);
   await expect(alert.locator('.alert-message')).toHaveText(meldung(code, sprache, detail));
-  await alert.getByRole('button', { name: konfig.sprachen[sprache].ok, exact: true }).click();
+  await alert.getByRole('button', { name: WORTE[sprache].ok, exact: true }).click();
   await expect(alert).toHaveCount(0);
 }
 
@@ -94,6 +138,8 @@ test.describe('start-up', () => {
     await page.goto('/');
     await zeigt_meldung(page, 0, 'de', 'Service Unavailable');
     expect(await alle_schluessel(page)).not.toContain('version');
+    // The start-up stopped before the settings and the records.
+    expect(await steuerung.formulare()).toEqual([]);
     await protokolliert(page, 0, 'de', 'Service Unavailable');
   });
 
@@ -101,6 +147,11 @@ test.describe('start-up', () => {
     raeumt_ein(1);
     await ohne_netz(page);
     await page.goto('/');
+    await expect(fehlermeldungen(page)).toHaveCount(1);
+    // The alert stands over the empty start page, without the loading overlay.
+    await expect(page.locator('#hinweisbox')).toHaveCount(0);
+    await expect(sichtbare_seite(page)).toHaveCount(1);
+    await expect(page.locator('app-home')).toBeVisible();
     await zeigt_meldung(page, 1, 'de');
     expect(await alle_schluessel(page)).toEqual([]);
     // Only the app's own files were loaded; no server was asked.
@@ -108,6 +159,11 @@ test.describe('start-up', () => {
       (await steuerung.anfragen()).filter((a) => /^\/(velunta|services)\//.test(a.pfad)),
     ).toEqual([]);
     await protokolliert(page, 1, 'de');
+    await expect(page.locator('app-fehler .fehler_zeit').first()).toHaveText(
+      /^\d\d\.\d\d\.\d{4} - \d\d:\d\d:\d\d$/,
+    );
+    // No content version is known yet.
+    await expect(page.locator('app-fehler .versionszeile')).toHaveText('1.0.10 |');
   });
 
   test('2: a page record cannot be fetched', async ({ page, steuerung }) => {
@@ -188,6 +244,9 @@ test.describe('payment', () => {
     const vorher = await speicherstand(page);
     await page.context().setOffline(true);
     await page.locator('app-bezahlen #bezahlen').click();
+    // The pay button is free again at once, while the alert still stands.
+    await expect(fehlermeldungen(page)).toHaveCount(1);
+    await expect(page.locator('app-bezahlen #bezahlen')).not.toHaveAttribute('disabled');
     await zeigt_meldung(page, 5, 'fr');
     await page.context().setOffline(false);
     expect(await bezahlformulare(steuerung)).toEqual([]);
@@ -335,8 +394,10 @@ test.describe('films', () => {
     await expect(film).toHaveJSProperty('error.code', 4);
     const detail = await film.evaluate((v: HTMLVideoElement) => v.error!.message);
     expect(detail).not.toBe('');
-    // The first entry sees the error only when the load failed before it; the next entry always does.
-    await page.waitForTimeout(500);
+    // The first entry sees the error only when the load failed before it; once its entry step
+    // has run, whatever it raised stands and is closed. The next entry always sees it.
+    const seite = page.locator('app-video4');
+    await expect.poll(() => eintritte(seite)).toBe(1);
     for (const alert of await fehlermeldungen(page).all()) await alert.locator('button').click();
     await expect(fehlermeldungen(page)).toHaveCount(0);
     await oeffne_menue(page);
@@ -344,6 +405,8 @@ test.describe('films', () => {
     await zeigt(page, 'app-videos');
     await page.locator('app-videos ion-back-button').click();
     await zeigt(page, 'app-video4');
+    await expect.poll(() => eintritte(seite)).toBe(2);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
     await zeigt_meldung(page, 14, 'tr', detail);
     await expect(page.locator('app-video4 app-fussleiste ion-button')).toHaveClass(
       /button-disabled/,
@@ -398,6 +461,8 @@ test.describe('certificate', () => {
     await page.context().setOffline(true);
     await anfordern(page).click();
     await zeigt_meldung(page, 1, 'tr');
+    // The choice is offered again as before: no download after photographs.
+    await expect.poll(() => gesperrt(page)).toEqual([true, false, false, false]);
     await page.context().setOffline(false);
     expect(await steuerung.formulare('erzeugeDatensatz')).toEqual([]);
     // Not sent, so the kept question stays too.
@@ -441,6 +506,26 @@ test.describe('certificate', () => {
     await protokolliert(page, 11, 'fr', 'Internal Server Error');
   });
 
+  test('11: the service refuses the record', async ({ page, steuerung }) => {
+    raeumt_ein(11);
+    // Paid under another time stamp: the service's own check refuses the record.
+    page = await zeugnisseite(page, steuerung, {
+      ...MIT_FOTOS,
+      sprache: 'de',
+      bezahlen_zeitstempel: ZEITSTEMPEL - 1,
+    });
+    const vorher = await speicherstand(page);
+    await option(page, 2).click();
+    await anfordern(page).click();
+    await zeigt_meldung(page, 11, 'de', 'Die Gebühr ist nicht bezahlt');
+    await expect.poll(() => gesperrt(page)).toEqual([true, false, false, false]);
+    // The question went with the refused record; no delivery kind is stored.
+    const [gesendet] = await steuerung.formulare('erzeugeDatensatz');
+    expect(gesendet[17]).toEqual(['frage', 'Darf ich mit Schnupfen arbeiten?']);
+    expect(await geaendert(page, vorher)).toEqual({ frage_gesundheitsamt: '' });
+    await protokolliert(page, 11, 'de', 'Die Gebühr ist nicht bezahlt');
+  });
+
   test('12: the certificate download fails', async ({ page, steuerung }) => {
     raeumt_ein(12);
     page = await zeugnisseite(page, steuerung, { ...MIT_SERVICEKONTO, sprache: 'ru' });
@@ -449,7 +534,11 @@ test.describe('certificate', () => {
     await option(page, 0).click();
     await anfordern(page).click();
     await zeigt_meldung(page, 12, 'ru', '500');
+    // The service's copy is deleted all the same, and nothing was stored on the phone.
+    await expect.poll(() => steuerung.formulare('loescheZertifikat')).toHaveLength(1);
+    expect(await zeugnisdatei(page)).toBeNull();
     // The accepted kind "0" is taken back to the empty text, so the choice is offered again.
+    await expect.poll(() => gesperrt(page)).toEqual([false, false, false, false]);
     await expect
       .poll(() => geaendert(page, vorher))
       .toEqual({ frage_gesundheitsamt: '', zeugnis_typ: '' });

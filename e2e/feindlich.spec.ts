@@ -1,6 +1,16 @@
 import { Page } from '@playwright/test';
 import { MIT_FOTOS, MIT_SERVICEKONTO, ZAHLER } from './abschluss-daten';
-import { Steuerung, ersetze_inhalt, expect, setze_zahlung, starte_mit, test } from './fixtures';
+import {
+  LANGER_START,
+  Steuerung,
+  bilder_fertig,
+  eintritte,
+  ersetze_inhalt,
+  expect,
+  setze_zahlung,
+  starte_mit,
+  test,
+} from './fixtures';
 import { oeffne_menue } from './kern';
 
 test.use({ locale: 'de-DE' });
@@ -84,12 +94,17 @@ const VERAENDERUNGEN: Record<string, (d: Daten) => void> = {
   },
 };
 
-/** Starts the app with one page's record replaced, on that page, and checks that it draws. */
+/**
+ * Starts the app with one page's record replaced, on that page, and waits until the page has
+ * run its entry steps and what they start: its pictures loaded, its film's data read, its
+ * payment check sent. An error of drawing or entering has been caught by then.
+ */
 async function zeige_mit(
   page: Page,
   steuerung: Steuerung,
   seite: string,
   ersetzen: () => Promise<void>,
+  timeout?: number,
 ): Promise<{ page: Page; fehler: string[] }> {
   if (seite === 'gratulation') {
     await setze_zahlung(steuerung, { ...ZAHLER, zeitstempel: ZEITSTEMPEL, status: 1 });
@@ -97,9 +112,16 @@ async function zeige_mit(
   await ersetzen();
   const fehler = fange_fehler(page);
   page.context().on('page', (p) => fange_fehler(p, fehler));
-  const neu = await starte_mit(page, { sprache: 'de', ...WERTE[seite], aktuelle_seite: seite });
-  await expect(neu.locator(`app-${seite}`)).toBeVisible();
-  await neu.waitForTimeout(500);
+  const werte = { sprache: 'de', ...WERTE[seite], aktuelle_seite: seite };
+  const neu = await starte_mit(page, werte, timeout);
+  const element = neu.locator(`app-${seite}`);
+  await expect(element).toBeVisible({ timeout });
+  await expect.poll(() => eintritte(element), { timeout }).toBe(1);
+  await bilder_fertig(element);
+  if (seite === 'video1')
+    await expect(neu.locator('#video1')).not.toHaveJSProperty('readyState', 0);
+  if (seite === 'bezahlen')
+    await expect.poll(() => steuerung.formulare('bezahlen')).toHaveLength(1);
   return { page: neu, fehler };
 }
 
@@ -169,8 +191,14 @@ test.describe('huge records', () => {
       page,
       steuerung,
     }) => {
-      const r = await zeige_mit(page, steuerung, seite, () =>
-        ersetze_inhalt(steuerung, NR[seite], riesig),
+      // The record is 7 MB (1 MB in each language): its download, storage and drawing are slow.
+      test.setTimeout(3 * LANGER_START);
+      const r = await zeige_mit(
+        page,
+        steuerung,
+        seite,
+        () => ersetze_inhalt(steuerung, NR[seite], riesig),
+        LANGER_START,
       );
       page = r.page;
       await expect(page.locator(`app-${seite} ion-item`)).toHaveCount(EINTRAEGE);
@@ -216,39 +244,13 @@ const BOES = {
   email: `o'neil&"x"<svg/onload=window.__kanarie=1>@example.org`,
 };
 
+/** The canary, read once every picture of the page has fired its load or error event (when an onerror would have run). */
 async function kanarie(page: Page): Promise<unknown> {
-  await page.waitForTimeout(300);
+  await bilder_fertig(page.locator('body'));
   return page.evaluate(() => (window as unknown as { __kanarie?: unknown }).__kanarie);
 }
 
 test.describe('script never runs', () => {
-  test('cleaned blocks drop script, event handlers and javascript: links', async ({
-    page,
-    steuerung,
-  }) => {
-    await ersetze_inhalt(steuerung, 464, (d) => {
-      d['text'] = [
-        {
-          text:
-            `<p>Sichtbar</p>${SKRIPT}${BILD}<svg onload="window.__kanarie=1"><circle r="1"/></svg>` +
-            '<a id="boeser_link" href="javascript:window.__kanarie=1">Link</a>' +
-            '<p onclick="window.__kanarie=1" class="klickfalle">Tippen</p>',
-        },
-      ];
-    });
-    const fehler = fange_fehler(page);
-    page.context().on('page', (p) => fange_fehler(p, fehler));
-    page = await starte_mit(page, { sprache: 'de', aktuelle_seite: 'ablauf' });
-    const block = page.locator('app-ablauf .htmlblock');
-    await expect(block).toContainText('Sichtbar');
-    await expect(block.locator('script, [onerror], [onload], [onclick]')).toHaveCount(0);
-    await expect(block.locator('a[href^="javascript:"]')).toHaveCount(0);
-    await block.getByText('Link').click();
-    await block.getByText('Tippen').click();
-    expect(await kanarie(page)).toBeUndefined();
-    await expect(page.locator('app-ablauf')).toBeVisible();
-  });
-
   test('names in the declaration label show literally', async ({ page }) => {
     page = await starte_mit(page, { ...MIT_FOTOS, ...BOES, aktuelle_seite: 'frage5' });
     const label = page.locator('app-frage5 #frageLabel');

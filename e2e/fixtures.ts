@@ -74,6 +74,10 @@ export const test = basis.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ standin }, use) => use(standin.url),
+  context: async ({ context }, use) => {
+    await context.addInitScript(beobachte);
+    await use(context);
+  },
   steuerung: [
     async ({ standin }, use) => {
       await standin.steuerung.zuruecksetzen();
@@ -85,25 +89,108 @@ export const test = basis.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
-/** The loading overlay is gone and a page of the road or menu is shown. */
-export async function warte_auf_start(page: Page): Promise<void> {
-  await expect(page.locator('#hinweisbox')).toHaveCount(0);
+/** What `beobachte` records in every page. */
+interface Beobachtet {
+  /** Overlays whose presentation has ended, until they begin to leave. */
+  __offen: Set<EventTarget>;
+  /** How often each page element has run its after-enter step. */
+  __eintritte: WeakMap<EventTarget, number>;
+  /** Pictures whose load or error event has run. */
+  __bild_fertig: WeakSet<EventTarget>;
+  /** The loading overlay has stood at least once. */
+  __ladebild_gesehen: boolean;
+}
+
+/**
+ * Runs in every page before the app's own scripts and records events the tests wait on.
+ * The listeners capture at the document, before the element's own listeners run, and a test
+ * reads the record only in a later task, once the whole dispatch is over.
+ */
+function beobachte(): void {
+  const w = window as unknown as Beobachtet;
+  w.__offen = new Set();
+  w.__eintritte = new WeakMap();
+  w.__bild_fertig = new WeakSet();
+  w.__ladebild_gesehen = false;
+  const bei = (art: string, tun: (ziel: EventTarget) => void) =>
+    document.addEventListener(art, (e) => e.target && tun(e.target), true);
+  for (const art of ['Alert', 'Loading', 'Modal', 'Popover']) {
+    bei(`ion${art}DidPresent`, (ziel) => w.__offen.add(ziel));
+    bei(`ion${art}WillDismiss`, (ziel) => w.__offen.delete(ziel));
+  }
+  bei('ionViewDidEnter', (ziel) => w.__eintritte.set(ziel, (w.__eintritte.get(ziel) ?? 0) + 1));
+  for (const art of ['load', 'error'])
+    bei(art, (ziel) => ziel instanceof HTMLImageElement && w.__bild_fertig.add(ziel));
+  const ladebild = new MutationObserver((aenderungen) => {
+    const neu = aenderungen.flatMap((a) => [...a.addedNodes]);
+    if (!neu.some((n) => n instanceof Element && n.id === 'hinweisbox')) return;
+    w.__ladebild_gesehen = true;
+    ladebild.disconnect();
+  });
+  ladebild.observe(document, { childList: true, subtree: true });
+}
+
+/** Whether the overlay has finished its presentation and has not begun to leave. */
+export function offen(overlay: Locator): Promise<boolean> {
+  return overlay.evaluate((e) => (window as unknown as Beobachtet).__offen.has(e));
+}
+
+/** The overlay has finished its presentation and stands. */
+export async function ganz_offen(overlay: Locator): Promise<void> {
+  await expect.poll(() => offen(overlay)).toBe(true);
+}
+
+/** How often the page has run its after-enter step (the end of each transition onto it). */
+export function eintritte(seite: Locator): Promise<number> {
+  return seite.evaluate((e) => (window as unknown as Beobachtet).__eintritte.get(e) ?? 0);
+}
+
+/** Every picture with an address inside `bereich` has fired its load or error event. */
+export async function bilder_fertig(bereich: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      bereich.evaluate((b) =>
+        [...b.querySelectorAll('img[src]')].every((i) =>
+          (window as unknown as Beobachtet).__bild_fertig.has(i),
+        ),
+      ),
+    )
+    .toBe(true);
+}
+
+/**
+ * Wait for a start-up with records of megabytes: on a four times slower processor with other
+ * work running one took up to 40 s; this leaves twice that.
+ */
+export const LANGER_START = 90_000;
+
+/**
+ * The start-up has run to its end: it showed the loading overlay, the overlay is gone and a
+ * page of the road or menu is shown. `timeout` is for start-ups with huge records.
+ */
+export async function warte_auf_start(page: Page, timeout?: number): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as Beobachtet).__ladebild_gesehen), {
+      timeout,
+    })
+    .toBe(true);
+  await expect(page.locator('#hinweisbox')).toHaveCount(0, { timeout });
   await expect(
     page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden):not(app-home)'),
-  ).toHaveCount(1);
+  ).toHaveCount(1, { timeout });
 }
 
 /** Opens the app from its start address and waits until the start-up has opened a page. */
-export async function starte_app(page: Page): Promise<void> {
+export async function starte_app(page: Page, timeout?: number): Promise<void> {
   await page.goto('/');
-  await warte_auf_start(page);
+  await warte_auf_start(page, timeout);
 }
 
 /** Closes the app and opens it again in the same browser profile (the store stays). */
-export async function neustart(page: Page): Promise<Page> {
+export async function neustart(page: Page, timeout?: number): Promise<Page> {
   const neu = await page.context().newPage();
   await page.close();
-  await starte_app(neu);
+  await starte_app(neu, timeout);
   return neu;
 }
 
@@ -181,10 +268,14 @@ export async function speichere(page: Page, werte: Record<string, unknown>): Pro
 }
 
 /** Starts the app once, seeds the store and restarts it, so it resumes with those values. */
-export async function starte_mit(page: Page, werte: Record<string, unknown>): Promise<Page> {
-  await starte_app(page);
+export async function starte_mit(
+  page: Page,
+  werte: Record<string, unknown>,
+  timeout?: number,
+): Promise<Page> {
+  await starte_app(page, timeout);
   await speichere(page, werte);
-  return neustart(page);
+  return neustart(page, timeout);
 }
 
 /** Sets the stand-in's payment status for an applicant and time stamp. */

@@ -1,16 +1,26 @@
 import { Page } from '@playwright/test';
-import { expect, gespeichert, starte_mit, test, mit_kamera } from './fixtures';
+import { expect, ganz_offen, gespeichert, offen, starte_mit, test, mit_kamera } from './fixtures';
 
 test.use(mit_kamera);
 
 const FOTO = /^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/;
 
-async function aufnehmen(page: Page, seite = 'app-selfie1', warten = 0): Promise<void> {
+/**
+ * Takes a photograph with the fake camera, once its stream has run longer than `laenger_als`
+ * seconds; returns how long the stream had run when the photograph was taken, or later. The
+ * fake camera draws its picture by that time, so a later time gives another picture.
+ */
+async function aufnehmen(page: Page, seite = 'app-selfie1', laenger_als = 0): Promise<number> {
   await page.locator(seite + ' #foto_aufnehmen').click();
-  await expect(page.locator('app-kamera-dialog video')).toBeVisible();
-  // The fake camera's picture moves with time.
-  await page.waitForTimeout(warten);
+  const video = page.locator('app-kamera-dialog video');
+  await expect(video).toBeVisible();
+  const laufzeit = () => video.evaluate((v: HTMLVideoElement) => v.currentTime);
+  await expect.poll(laufzeit).toBeGreaterThan(laenger_als);
+  const strom = await video.elementHandle();
   await page.locator('#kamera_aufnehmen').click();
+  await expect(video).toHaveCount(0);
+  // Read after the dialog has closed: the time stands at or past the moment of the photograph.
+  return strom!.evaluate((v: HTMLVideoElement) => v.currentTime);
 }
 
 test.describe('photo pages', () => {
@@ -52,7 +62,7 @@ test.describe('photo pages', () => {
   }) => {
     test.skip(isMobile, 'desktop only');
     page = await starte_mit(page, { sprache: 'de', aktuelle_seite: 'selfie1', identitat_typ: '1' });
-    await aufnehmen(page);
+    const erste_aufnahme = await aufnehmen(page);
     const vorschau = page.locator('ion-alert.fotovorschau');
     await expect(vorschau.locator('img[alt="Foto"]')).toHaveAttribute('src', FOTO);
     await expect(vorschau.locator('.alert-head h2')).toHaveCount(0);
@@ -72,8 +82,10 @@ test.describe('photo pages', () => {
         aktuelle_seite: 'selfie1',
       });
     // A tap beside the preview, once it is fully open, does not close it.
-    await page.waitForTimeout(500);
+    await ganz_offen(vorschau);
     await page.mouse.click(5, 5);
+    // A dismissal would have begun within the tap's own handling.
+    expect(await offen(vorschau)).toBe(true);
     await expect(vorschau).toBeVisible();
 
     // Retake, then close the camera: error 18, nothing changed.
@@ -91,7 +103,7 @@ test.describe('photo pages', () => {
     await page.locator('ion-alert.fehlermeldung button').click();
 
     // A new photograph replaces the rejected one; accept goes on.
-    await aufnehmen(page, 'app-selfie1', 1000);
+    await aufnehmen(page, 'app-selfie1', erste_aufnahme);
     const zweites = await page.locator('ion-alert.fotovorschau img').getAttribute('src');
     expect(zweites).toMatch(FOTO);
     expect(zweites).not.toBe(erstes);

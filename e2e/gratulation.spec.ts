@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { FEHLER, MIT_FOTOS, MIT_SERVICEKONTO, ZAHLER } from './abschluss-daten';
+import { gesperrt, zeugnisdatei } from './reise';
 import {
   Steuerung,
   expect,
@@ -32,32 +33,6 @@ const anfordern = (page: Page) => page.locator('app-gratulation #anfordern');
 const dialog = (page: Page) => page.locator('ion-alert:not(.fehlermeldung):not(#hinweisbox)');
 const bestaetigung = (page: Page) => dialog(page).filter({ hasText: 'Anfrage angekommen' });
 const fehlermeldung = (page: Page) => page.locator('ion-alert.fehlermeldung');
-
-/** Disabled state of option 0, 1, 2 and the request button. */
-async function gesperrt(page: Page): Promise<boolean[]> {
-  const optionen = await page
-    .locator('app-gratulation ion-radio')
-    .evaluateAll((r) => r.map((e) => e.classList.contains('radio-disabled')));
-  return [...optionen, await anfordern(page).evaluate((k) => k.hasAttribute('disabled'))];
-}
-
-/** Whether the certificate file lies in the browser's file storage. */
-function datei_da(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((ok, fehler) => {
-      const r = indexedDB.open('Disc');
-      r.onsuccess = () => ok(r.result);
-      r.onerror = () => fehler(r.error);
-    });
-    if (!db.objectStoreNames.contains('FileStorage')) return false;
-    const schluessel = await new Promise<IDBValidKey[]>((ok) => {
-      const r = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAllKeys();
-      r.onsuccess = () => ok(r.result);
-    });
-    db.close();
-    return schluessel.some((k) => String(k).endsWith('/Gesundheitszeugnis.pdf'));
-  });
-}
 
 test.describe('certificate request and delivery', () => {
   test('photo applicants cannot download; labels show the stored address as text', async ({
@@ -123,7 +98,7 @@ test.describe('certificate request and delivery', () => {
     // The service's copy is gone.
     expect((await page.request.get(`services/velunta/download/${id}.pdf`)).status()).toBe(404);
 
-    expect(await datei_da(page)).toBe(true);
+    expect(await zeugnisdatei(page)).not.toBeNull();
     expect(await gespeichert(page, 'zeugnis_typ', 'frage_gesundheitsamt')).toEqual({
       zeugnis_typ: '0',
       frage_gesundheitsamt: '',
@@ -188,42 +163,6 @@ test.describe('certificate request and delivery', () => {
     expect(await gespeichert(page, 'zeugnis_typ')).toEqual({ zeugnis_typ: '2' });
   });
 
-  test('a refused record raises error 11 and the kept question is gone', async ({
-    page,
-    steuerung,
-  }) => {
-    page = await starte_mit(page, {
-      ...MIT_FOTOS,
-      aktuelle_seite: 'gratulation',
-      bezahlen_zeitstempel: 1600000000000,
-      frage_gesundheitsamt: 'Eine Frage',
-    });
-    await option(page, 2).click();
-    await anfordern(page).click();
-    await expect(fehlermeldung(page)).toContainText(FEHLER[11] + 'Die Gebühr ist nicht bezahlt');
-    await expect.poll(() => gesperrt(page)).toEqual([true, false, false, false]);
-    // The stored kind stays unwritten; the question went with the refused record.
-    expect((await steuerung.formulare('erzeugeDatensatz'))[0][17]).toEqual(['frage', 'Eine Frage']);
-    expect(await gespeichert(page, 'zeugnis_typ', 'frage_gesundheitsamt')).toEqual({
-      frage_gesundheitsamt: '',
-    });
-  });
-
-  test('a failed download raises error 12, deletes the copy and offers the choice again', async ({
-    page,
-    steuerung,
-  }) => {
-    page = await auf_zeugnisseite(page, steuerung, MIT_SERVICEKONTO);
-    await steuerung.stoerung({ pfad: '/services/velunta/download/*', status: 500 });
-    await option(page, 0).click();
-    await anfordern(page).click();
-    await expect(fehlermeldung(page)).toContainText(FEHLER[12] + '500');
-    await expect.poll(() => steuerung.formulare('loescheZertifikat')).toHaveLength(1);
-    await expect.poll(() => gesperrt(page)).toEqual([false, false, false, false]);
-    expect(await gespeichert(page, 'zeugnis_typ')).toEqual({ zeugnis_typ: '' });
-    expect(await datei_da(page)).toBe(false);
-  });
-
   for (const [fall, werte, meldung] of [
     [
       'a stored download whose file is gone',
@@ -238,15 +177,4 @@ test.describe('certificate request and delivery', () => {
       expect(await gesperrt(page)).toEqual([true, true, true, true]);
     });
   }
-
-  test('offline the request raises error 1 and sends nothing', async ({ page, steuerung }) => {
-    page = await auf_zeugnisseite(page, steuerung, MIT_FOTOS);
-    await option(page, 2).click();
-    await page.context().setOffline(true);
-    await anfordern(page).click();
-    await expect(fehlermeldung(page)).toContainText(FEHLER[1]);
-    await expect.poll(() => gesperrt(page)).toEqual([true, false, false, false]);
-    await page.context().setOffline(false);
-    expect(await steuerung.formulare('erzeugeDatensatz')).toEqual([]);
-  });
 });

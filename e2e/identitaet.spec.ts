@@ -116,13 +116,15 @@ test.describe('service-account login', () => {
         strasse: 'Hauptstraße',
       });
 
-    // The wait has ended: another return asks nothing and stays on the form.
-    const anfragen = (await steuerung.anfragen()).filter((a) => a.pfad.includes('getInfo')).length;
+    // The wait has ended: another return asks nothing and stays on the form. The app handles
+    // the return as it comes and would send its request then; a request the page sends after
+    // the return marks the point by which it would have gone out.
+    const gesendet: string[] = [];
+    page.on('request', (r) => gesendet.push(r.url()));
     await zurueck_zur_app(page);
-    await page.waitForTimeout(300);
-    expect((await steuerung.anfragen()).filter((a) => a.pfad.includes('getInfo')).length).toBe(
-      anfragen,
-    );
+    await page.evaluate(() => fetch('__steuerung/anfragen').then((r) => r.text()));
+    expect(gesendet.filter((u) => u.includes('__steuerung/anfragen'))).toHaveLength(1);
+    expect(gesendet.filter((u) => u.includes('getInfo'))).toEqual([]);
 
     await form.locator('ion-select#anrede').click();
     await page.locator('ion-popover ion-radio', { hasText: 'Frau' }).click();

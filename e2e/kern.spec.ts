@@ -1,42 +1,9 @@
-import { expect, gespeichert, neustart, sichtbare_seite, starte_app, test } from './fixtures';
-import { fehlermeldungen, oeffne_menue, ohne_netz, speichere } from './kern';
+import { expect, gespeichert, neustart, starte_app, test } from './fixtures';
+import { fehlermeldungen, oeffne_menue, speichere } from './kern';
 
 const DATENSATZ = '/velunta/wp-json/wp/v2/post_sprachen_single/';
 
 test.describe('start-up failures', () => {
-  test('offline start: one German alert over the empty start page, listed in the error log', async ({
-    page,
-    steuerung,
-  }) => {
-    await ohne_netz(page);
-    await page.goto('/');
-    await expect(fehlermeldungen(page)).toHaveCount(1);
-    await expect(fehlermeldungen(page)).toContainText('Fehler');
-    await expect(fehlermeldungen(page).locator('.alert-message')).toHaveText(
-      'Es besteht keine Internet Verbindung.',
-    );
-    await expect(page.locator('#hinweisbox')).toHaveCount(0);
-    await expect(sichtbare_seite(page)).toHaveCount(1);
-    await expect(page.locator('app-home')).toBeVisible();
-    expect(await steuerung.anfragen()).not.toContainEqual(
-      expect.objectContaining({ pfad: '/velunta/wp-json/wp/v2/basic' }),
-    );
-
-    await fehlermeldungen(page).getByRole('button', { name: 'Okay' }).click();
-    await expect(fehlermeldungen(page)).toHaveCount(0);
-    // The start page has no title bar; the menu opens by its swipe gesture.
-    await page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.open());
-    await page.locator('ion-menu ion-footer ion-item').click();
-    const eintrag = page.locator('app-fehler ion-item').first();
-    await expect(eintrag.locator('.fehler_text')).toHaveText(
-      '1 - Es besteht keine Internet Verbindung.',
-    );
-    await expect(eintrag.locator('.fehler_zeit')).toHaveText(
-      /^\d\d\.\d\d\.\d{4} - \d\d:\d\d:\d\d$/,
-    );
-    await expect(page.locator('app-fehler .versionszeile')).toHaveText('1.0.10 |');
-  });
-
   test('a failing record raises code 2 with the status text; the next start downloads all again', async ({
     page,
     steuerung,
@@ -59,18 +26,6 @@ test.describe('start-up failures', () => {
     expect((await steuerung.anfragen()).filter((a) => a.pfad.startsWith(DATENSATZ)).length).toBe(
       30,
     );
-  });
-
-  test('the version request failing raises code 0 with the status text', async ({
-    page,
-    steuerung,
-  }) => {
-    await steuerung.stoerung({ pfad: '/velunta/wp-json/wp/v2/basic', status: 503 });
-    await page.goto('/');
-    await expect(fehlermeldungen(page).locator('.alert-message')).toHaveText(
-      'Server-Version konnte nicht abgerufen werden.Service Unavailable',
-    );
-    expect(await steuerung.formulare()).toEqual([]);
   });
 
   test('an unreadable stored record does not hang the start-up and forces a new download', async ({

@@ -9,6 +9,7 @@ import {
   starte_mit,
   test,
 } from './fixtures';
+import { spule } from './reise';
 
 const DE = { sprache: 'de' };
 
@@ -27,23 +28,11 @@ async function position(page: Page, k: number): Promise<number> {
   return film(page, k).evaluate((v: HTMLVideoElement) => v.currentTime);
 }
 
-/** Seeks the film element and waits until the seek and any set-back have settled. */
-async function suche(page: Page, k: number, ziel: number): Promise<number> {
-  return film(page, k).evaluate(async (v: HTMLVideoElement, t) => {
-    v.currentTime = t;
-    await new Promise<void>((ok) => {
-      const fertig = () => setTimeout(() => (v.seeking ? undefined : ok()), 150);
-      v.addEventListener('seeked', fertig);
-    });
-    return v.currentTime;
-  }, ziel);
-}
+const suche = (page: Page, k: number, ziel: number) => spule(film(page, k), ziel);
 
 /** Plays chapter k's film from where it stands to its end at normal speed. */
 async function film_ansehen(page: Page, k: number): Promise<void> {
-  await expect(film(page, k))
-    .toHaveJSProperty('readyState', 4, { timeout: 10_000 })
-    .catch(() => {});
+  await expect(film(page, k)).toHaveJSProperty('readyState', 4);
   await page.locator(`app-video${k} ion-button.abspielen`).click();
   await expect(filmknopf(page, k)).toHaveClass(/ion-color-success/, { timeout: 15_000 });
 }
@@ -168,31 +157,6 @@ test.describe('chapter film', () => {
     page = await neustart(page);
     await zeigt(page, 'app-video2');
     await expect.poll(() => spur(2, 0)).toBe('showing');
-  });
-
-  test('a film that failed to load raises error 14 with the player message at the next entry', async ({
-    page,
-    steuerung,
-  }) => {
-    await steuerung.stoerung({ pfad: '/services/velunta/video/Kapitel-4-de.mp4', status: 404 });
-    page = await starte_mit(page, { ...DE, aktuelle_seite: 'video4' });
-    await zeigt(page, 'app-video4');
-    await expect(film(page, 4)).toHaveJSProperty('error.code', 4);
-    // Whether the first entry already saw the error depends on the load; close what stands.
-    await page.waitForTimeout(500);
-    for (const alert of await page.locator('ion-alert').all())
-      await alert.locator('button').click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-    await page.locator('app-video4 ion-menu-button').click();
-    await page.locator('#burgermenu ion-item', { hasText: 'Filme' }).click();
-    await zeigt(page, 'app-videos');
-    await page.locator('app-videos ion-back-button').click();
-    await zeigt(page, 'app-video4');
-    await expect(page.locator('ion-alert')).toHaveCount(1);
-    await expect(page.locator('ion-alert')).toContainText(
-      /Beim Laden des Videos kam es zu einem Fehler: \S+/,
-    );
-    await expect(filmknopf(page, 4)).toHaveClass(/button-disabled/);
   });
 });
 

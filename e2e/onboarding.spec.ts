@@ -1,5 +1,4 @@
 import { Page } from '@playwright/test';
-import ablauf from '../server/inhalte/ablauf';
 import datenschutz from '../server/inhalte/datenschutz';
 import einweisung from '../server/inhalte/einweisung';
 import {
@@ -167,29 +166,6 @@ test.describe('content rendering', () => {
     await expect(text).not.toHaveCSS('color', 'rgb(176, 0, 32)');
     await expect(liste).toHaveAttribute('style', /color/);
     await expect(liste).toHaveCSS('color', 'rgb(176, 0, 32)');
-  });
-
-  test('a script in a cleaned block never runs', async ({ page, steuerung }) => {
-    const datensatz = structuredClone(ablauf);
-    datensatz.de.text = [
-      {
-        text:
-          '<p>Sichtbar</p><script>window.__lief = "script"</script>' +
-          '<img src="fehlt.png" onerror="window.__lief = \'onerror\'">',
-      },
-    ];
-    await steuerung.stoerung({
-      pfad: '/velunta/wp-json/wp/v2/post_sprachen_single/464',
-      antwort: datensatz,
-    });
-    page = await resume_auf(page, 'ablauf');
-    const block = page.locator('app-ablauf .htmlblock');
-    await expect(block).toContainText('Sichtbar');
-    await expect(block.locator('script, [onerror]')).toHaveCount(0);
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as unknown as { __lief?: string }).__lief)).toBe(
-      undefined,
-    );
   });
 
   test('introduction: entries in text order of their keys, headings as plain text', async ({

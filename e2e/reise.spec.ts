@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { Steuerung, expect, gespeichert, starte_app, test, mit_kamera } from './fixtures';
 import {
   alles,
+  gesperrt,
   kurs,
   neustart_geprueft,
   pdf_text,
@@ -169,14 +170,6 @@ async function bezahlen_nach_neustart(page: Page, steuerung: Steuerung): Promise
 const optionen = (page: Page) => page.locator('app-gratulation ion-radio');
 const anfordern = (page: Page) => page.locator('app-gratulation #anfordern');
 const dialog = (page: Page) => page.locator('ion-alert:not(.fehlermeldung):not(#hinweisbox)');
-
-/** Disabled state of the three delivery options and the request button. */
-async function gesperrt(page: Page): Promise<boolean[]> {
-  const o = await optionen(page).evaluateAll((r) =>
-    r.map((e) => e.classList.contains('radio-disabled')),
-  );
-  return [...o, await anfordern(page).evaluate((k) => k.hasAttribute('disabled'))];
-}
 
 test.describe('the whole road on a phone', () => {
   test.beforeEach(({ isMobile }) => test.skip(!isMobile, 'the journeys run in the phone profile'));

@@ -1,10 +1,10 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { inflateSync } from 'node:zlib';
 import frage1 from '../server/inhalte/frage1';
 import frage2 from '../server/inhalte/frage2';
 import frage3 from '../server/inhalte/frage3';
 import frage4 from '../server/inhalte/frage4';
-import { expect, gespeichert, neustart, sichtbare_seite } from './fixtures';
+import { expect, gespeichert, neustart, sichtbare_seite, tippe } from './fixtures';
 
 /** Every key and value of the IndexedDB store "velunta", read past the app. */
 export async function alles(page: Page): Promise<Record<string, unknown>> {
@@ -100,6 +100,27 @@ export async function film_ansehen(page: Page, k: number): Promise<void> {
   await knopf.click();
 }
 
+/**
+ * Seeks a film to `ziel` seconds and returns where it stands once the seek has settled: a
+ * page that sets the seek back does so while it is seeking, which starts a new seek, so only
+ * a "seeked" that leaves the film no longer seeking ends it.
+ */
+export function spule(film: Locator, ziel: number): Promise<number> {
+  return film.evaluate(async (v: HTMLVideoElement, t) => {
+    const fertig = new Promise<void>((ok) => {
+      const gesucht = () => {
+        if (v.seeking) return;
+        v.removeEventListener('seeked', gesucht);
+        ok();
+      };
+      v.addEventListener('seeked', gesucht);
+    });
+    v.currentTime = t;
+    await fertig;
+    return v.currentTime;
+  }, ziel);
+}
+
 /** Answers chapter k's quiz with the answer the record marks right; stores the next film. */
 export async function quiz_richtig(page: Page, k: 1 | 2 | 3 | 4, sprache: string): Promise<void> {
   await zeigt(page, `frage${k}`);
@@ -141,7 +162,11 @@ export async function kurs(
 /** The date picker of the form: opens it, goes to the date's month, taps the day and confirms. */
 export async function waehle_datum(page: Page, iso: string): Promise<void> {
   const [jahr, monat, tag] = iso.split('-').map(Number);
-  await page.locator('#geburtsdatum_knopf').click();
+  // A tap, as a finger gives it: press, release and click come together when the touch ends.
+  // A mouse press takes the focus from a text field at once, and in the phone's browser Ionic
+  // drops the keyboard's padding below the content 120 ms later; a release after that lands
+  // beside the moved button and the picker does not open.
+  await tippe(page.locator('#geburtsdatum_knopf'));
   const picker = page.locator('ion-modal ion-datetime');
   await expect(picker).toBeVisible();
   // Scrolling years on a wheel is not what the test is about: the calendar is moved to the month.
@@ -151,17 +176,19 @@ export async function waehle_datum(page: Page, iso: string): Promise<void> {
     },
     `${jahr}-${String(monat).padStart(2, '0')}-01`,
   );
-  const knopf = picker.locator(
-    `.calendar-day[data-day="${tag}"][data-month="${monat}"][data-year="${jahr}"]`,
-  );
-  // The month scroller snaps after the move; a tap before it settled lands on another month.
+  const auswahl = `.calendar-day[data-day="${tag}"][data-month="${monat}"][data-year="${jahr}"]`;
+  const knopf = picker.locator(auswahl);
+  // The calendar scrolls to the month drawn beside the shown one, then puts it in the middle of
+  // its three months; a tap before that lands on another month.
   await expect
     .poll(() =>
-      picker.locator('.calendar-body').evaluate(async (e) => {
-        const vorher = e.scrollLeft;
-        await new Promise((ok) => setTimeout(ok, 250));
-        return vorher === e.scrollLeft && Math.abs(e.scrollLeft) > 10;
-      }),
+      picker.locator('.calendar-body').evaluate((e, tag_auswahl) => {
+        const mitte = e.querySelectorAll('.calendar-month')[1];
+        return (
+          Math.abs(Math.abs(e.scrollLeft) - e.clientWidth) < 1 &&
+          mitte?.querySelector(tag_auswahl) !== null
+        );
+      }, auswahl),
     )
     .toBe(true);
   await expect(knopf).toBeInViewport({ ratio: 1 });
@@ -169,6 +196,15 @@ export async function waehle_datum(page: Page, iso: string): Promise<void> {
   await expect(knopf).toHaveAttribute('aria-selected', 'true');
   await picker.locator('#confirm-button').click();
   await expect(picker).toBeHidden();
+}
+
+/** Disabled state of the certificate page's three options and its request button. */
+export async function gesperrt(page: Page): Promise<boolean[]> {
+  const optionen = await page
+    .locator('app-gratulation ion-radio')
+    .evaluateAll((r) => r.map((e) => e.classList.contains('radio-disabled')));
+  const knopf = page.locator('app-gratulation #anfordern');
+  return [...optionen, await knopf.evaluate((k) => k.hasAttribute('disabled'))];
 }
 
 /** The certificate file as the browser's file storage ("Disc") holds it. */

@@ -3,6 +3,7 @@ import { ZAHLER } from './abschluss-daten';
 import {
   Steuerung,
   ersetze_inhalt,
+  ganz_offen,
   expect,
   gespeichert,
   starte_app,
@@ -30,12 +31,22 @@ async function waehle_per_pfeil(page: Page, gruppe: string, text: string | RegEx
   const radios = seite(page).locator(`${gruppe} ion-radio`);
   await tab_zu(page, radios);
   const gewaehlt = radios.filter({ hasText: text });
+  // The focused radio, once the group has drawn it checked; -1 while that is pending. Each press
+  // waits for the one before to show, or the presses run ahead of the group and pass the radio.
+  const steht = () =>
+    radios.evaluateAll((r) => {
+      const i = r.indexOf(document.activeElement as HTMLElement);
+      return i >= 0 && r[i].classList.contains('radio-checked') ? i : -1;
+    });
   for (
     let i = 0;
     i < 6 && !(await gewaehlt.evaluate((r) => r.classList.contains('radio-checked')));
     i++
-  )
+  ) {
+    const vorher = await steht();
     await page.keyboard.press('ArrowDown');
+    await expect.poll(async () => [-1, vorher].includes(await steht())).toBe(false);
+  }
   await expect(gewaehlt).toHaveClass(/radio-checked/);
   expect(await hat_fokus_auf(page, gewaehlt)).toBe(true);
 }
@@ -70,7 +81,8 @@ async function foto_per_taste(page: Page, naechste: string, isMobile: boolean): 
   await tab_zu(page, page.locator('#kamera_aufnehmen'));
   await page.keyboard.press('Enter');
   if (!isMobile) {
-    await expect(page.locator('ion-alert.fotovorschau')).toBeVisible();
+    // Tab and Enter before the preview has opened would leave the focus on the dialog itself.
+    await ganz_offen(page.locator('ion-alert.fotovorschau'));
     await tab_zu(page, page.locator('#vorschau_ok'));
     await page.keyboard.press('Enter');
   }

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, gespeichert, sichtbare_seite, starte_mit, test } from './fixtures';
+import { spule } from './reise';
 
 const block = (page: Page, i: number) => page.locator(`app-videos #segment${i}`);
 const spieler = (page: Page, i: number) => block(page, i).locator('video');
@@ -75,13 +76,8 @@ test.describe('film library', () => {
       .poll(() => spieler(page, 1).evaluate((v: HTMLVideoElement) => v.currentTime))
       .toBeGreaterThan(vorher);
 
-    const ziel = await spieler(page, 2).evaluate(async (v: HTMLVideoElement) => {
-      v.currentTime = 3;
-      await new Promise((ok) => v.addEventListener('seeked', ok, { once: true }));
-      await new Promise((ok) => setTimeout(ok, 200));
-      return v.currentTime;
-    });
-    expect(ziel).toBe(3);
+    // The library's player seeks freely: nothing sets the seek back.
+    expect(await spule(spieler(page, 2), 3)).toBe(3);
 
     const modi = await page
       .locator('app-videos video')

@@ -5,8 +5,11 @@ cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci
 npm run lint
 npm run test:unit
+# The stand-in's own services, without a browser.
+node --import tsx --test server/dienst.test.ts
 npm run build
 # The committed Android and iOS projects must be in step with the build and the plugin list.
 node scripts/nativ-sync.mjs
 node --import tsx --test scripts/nativ-pruefung.test.ts
+bash scripts/chromium.sh
 npx playwright test
