@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { createHash, randomBytes } from 'node:crypto';
-import { html_escape } from '../../src/app/gemeinsam/inhalt';
+import { html_escape } from '../../src/app/api/html-escape';
 import { environment } from '../../src/environments/environment';
 import { Zustand, bereich } from '../zustand';
 import { operationen } from './formpost';
+import { html_seite } from './html-seite';
 
 /** A demo person of the stand-in identity provider. */
 export interface Person {
@@ -61,17 +62,12 @@ const anmeldungen = (z: Zustand) =>
 
 const zufall = () => randomBytes(16).toString('hex');
 
-function seite(titel: string, inhalt: string): string {
-  return `<!doctype html>
-<html lang="de"><head><meta charset="utf-8" />
-<meta name="viewport" content="width=device-width, initial-scale=1" />
-<title>${html_escape(titel)}</title>
-<style>
-body { font-family: sans-serif; margin: 0 auto; max-width: 28rem; padding: 1rem; }
+const STIL = `body { font-family: sans-serif; margin: 0 auto; max-width: 28rem; padding: 1rem; }
 a.person { display: block; margin: 0.75rem 0; padding: 0.75rem; border: 1px solid #3880ff;
-  border-radius: 6px; color: inherit; text-decoration: none; }
-</style></head>
-<body><h1>${html_escape(titel)}</h1>${inhalt}</body></html>`;
+  border-radius: 6px; color: inherit; text-decoration: none; }`;
+
+function seite(titel: string, inhalt: string): string {
+  return html_seite(titel, STIL, `<h1>${html_escape(titel)}</h1>${inhalt}`);
 }
 
 /** Why an authorize request is refused, or null when it is sound. */

@@ -1,8 +1,20 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { html_escape } from '../../src/app/api/html-escape';
 import { Zustand, bereich } from '../zustand';
 import { Aufruf, operationen } from './formpost';
-import { html_seite, html_text } from './html';
+import { html_seite } from './html-seite';
+
+const STIL = `body{font-family:system-ui,sans-serif;margin:0;padding:24px;background:#f4f6f8;color:#222}
+main{max-width:420px;margin:auto;background:#fff;border-radius:8px;padding:24px;box-shadow:0 1px 4px #0002}
+h1{font-size:1.3rem}.betrag{font-size:2rem;font-weight:bold;margin:16px 0}
+button{display:block;width:100%;padding:12px;margin-top:12px;font-size:1rem;border:0;border-radius:6px}
+.bezahlen{background:#3880ff;color:#fff}.abbrechen{background:#e0e0e0}`;
+
+/** A page of the payment provider. */
+function seite(titel: string, inhalt: string): string {
+  return html_seite(titel, STIL, `<main>${inhalt}</main>`);
+}
 
 /** Payment status as the service reports it: 1 paid, -1 pending, 0 not successful. */
 export type Zahlstatus = -1 | 0 | 1;
@@ -111,17 +123,17 @@ export function bezahlanbieter(app: FastifyInstance, zustand: Zustand): void {
     bereich_app.get<{ Querystring: { t?: string } }>('/payment/pay', async (anfrage, antwort) => {
       const t = zahlungen(zustand).get(anfrage.query.t ?? '');
       antwort.type('text/html; charset=utf-8');
-      if (!t) return antwort.code(404).send(html_seite('Zahlung', '<h1>Zahlung unbekannt</h1>'));
+      if (!t) return antwort.code(404).send(seite('Zahlung', '<h1>Zahlung unbekannt</h1>'));
       const offen = t.status === -1;
-      return html_seite(
+      return seite(
         'Velunta Zahlung',
         `<h1>Gebühr des Gesundheitsamts</h1>
-<p>Erstbelehrung nach § 43 IfSG für ${html_text(t.vorname)} ${html_text(t.nachname)}</p>
-<p class="betrag" id="betrag">${html_text(euro(t.betrag))}</p>
+<p>Erstbelehrung nach § 43 IfSG für ${html_escape(t.vorname)} ${html_escape(t.nachname)}</p>
+<p class="betrag" id="betrag">${html_escape(euro(t.betrag))}</p>
 ${
   offen
     ? `<form method="post" action="/payment/pay">
-<input type="hidden" name="t" value="${html_text(t.id)}">
+<input type="hidden" name="t" value="${html_escape(t.id)}">
 <button class="bezahlen" name="aktion" value="bezahlen">Bezahlen</button>
 <button class="abbrechen" name="aktion" value="abbrechen">Abbrechen</button>
 </form>`
@@ -154,7 +166,7 @@ ${
             : 'Die Zahlung wurde nicht abgeschlossen.';
         return antwort
           .type('text/html; charset=utf-8')
-          .send(html_seite('Velunta Zahlung', `<h1>${html_text(text)}</h1>`));
+          .send(seite('Velunta Zahlung', `<h1>${html_escape(text)}</h1>`));
       },
     );
   });

@@ -1,4 +1,4 @@
-import type { Seitendaten } from '../../src/app/gemeinsam/inhalt';
+import type { Seitendaten } from '../../src/app/api/seitendaten';
 import { Sieben, Sprache } from './typen';
 
 /** One tip of a photo page's list: icon, heading and paragraph. */

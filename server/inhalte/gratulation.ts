@@ -1,4 +1,4 @@
-import type { Hinweisbox } from '../../src/app/gemeinsam/inhalt';
+import type { Hinweisbox } from '../../src/app/api/seitendaten';
 import { BILD_ZEUGNIS } from './abschluss-bilder';
 import { TITEL } from './grundlage';
 import { Sieben, Sprache, je_sprache } from './typen';

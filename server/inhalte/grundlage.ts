@@ -1,4 +1,4 @@
-import type { Seitendaten } from '../../src/app/gemeinsam/inhalt';
+import type { Seitendaten } from '../../src/app/api/seitendaten';
 import { Datensatz, Sieben, Sprache, je_sprache } from './typen';
 
 /** Page titles in the seven languages. */

@@ -1,4 +1,4 @@
-import type { Frage } from '../../src/app/gemeinsam/inhalt';
+import type { Frage } from '../../src/app/api/seitendaten';
 import { grundseite } from './grundlage';
 import { Datensatz, Sieben, Sprache } from './typen';
 

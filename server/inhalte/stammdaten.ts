@@ -1,4 +1,4 @@
-import type { FormularFeld, Hinweisbox } from '../../src/app/gemeinsam/inhalt';
+import type { FormularFeld, Hinweisbox } from '../../src/app/api/seitendaten';
 import { TITEL, WEITER } from './grundlage';
 import { Sieben, Sprache, je_sprache } from './typen';
 

@@ -1,4 +1,4 @@
-import type { Seitendaten } from '../../src/app/gemeinsam/inhalt';
+import type { Seitendaten } from '../../src/app/api/seitendaten';
 
 export const SPRACHEN = ['de', 'en', 'ar', 'it', 'tr', 'ru', 'fr'] as const;
 export type Sprache = (typeof SPRACHEN)[number];

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '../ionic/steuerungen';
-import { html_escape } from '../gemeinsam/inhalt';
+import { html_escape } from './html-escape';
 import { KonfigService } from './konfig.service';
 
 export interface Fehlermeldung {

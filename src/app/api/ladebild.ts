@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { defineCustomElement as definiere_alert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as definiere_spinner } from '@ionic/core/components/ion-spinner.js';
 import { IonicSafeString } from '@ionic/core/components';
-import { html_escape } from '../gemeinsam/inhalt';
+import { html_escape } from './html-escape';
 
 const ID = 'hinweisbox';
 

@@ -3,7 +3,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import type { Storage } from '@ionic/storage';
 import { firstValueFrom } from 'rxjs';
-import { Inhaltsdatensatz } from '../gemeinsam/inhalt';
+import { Inhaltsdatensatz } from './seitendaten';
 import { GeraetService } from '../plattform/geraet.service';
 import { NetzService } from '../plattform/netz.service';
 import { FehlerService } from './fehler.service';

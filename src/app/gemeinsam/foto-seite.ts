@@ -3,7 +3,7 @@ import { IonicSafeString } from '@ionic/core/components';
 import { AlertController } from '../ionic/steuerungen';
 import { GeraetService } from '../plattform/geraet.service';
 import { FotoOptionen, KameraService } from '../plattform/kamera.service';
-import { html_escape } from './inhalt';
+import { html_escape } from '../api/html-escape';
 import { Seite } from './seite';
 
 /** Every photograph is asked for with these settings; only the camera differs by page. */

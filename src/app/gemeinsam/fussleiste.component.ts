@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { Knopf } from './inhalt';
+import { Knopf } from '../api/seitendaten';
 
 /** The footer bar with the page's continue button. */
 @Component({

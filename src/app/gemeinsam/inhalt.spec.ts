@@ -1,4 +1,5 @@
-import { Liste, fuelle_platzhalter, listen_eintraege, text_sortiert } from './inhalt';
+import { Liste } from '../api/seitendaten';
+import { fuelle_platzhalter, listen_eintraege, text_sortiert } from './inhalt';
 
 describe('content list', () => {
   it('orders entry keys as text and skips the header key', () => {

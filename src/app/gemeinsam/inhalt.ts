@@ -1,62 +1,7 @@
-/** Shape of a page's content record, as the content server delivers it. */
+/** How the shared blocks read a content record: the order of its lists and its placeholders. */
 
-export interface Knopf {
-  text: string;
-  icon: string;
-}
-
-export interface ListenEintrag {
-  h2?: string;
-  h3?: string;
-  p?: string;
-  icon?: string;
-  h2_farbe?: string;
-}
-
-export type Liste = { titel?: string } & Record<string, ListenEintrag | string | undefined>;
-
-export interface Hinweisbox {
-  ueberschrift: string;
-  text: string;
-  knopf_links: string;
-  knopf_rechts: string;
-}
-
-export interface FormularFeld {
-  typ: string;
-  id: string;
-  label: string;
-  platzhalter: string;
-  feldvalidierung?: string;
-  pflichtfeld?: string;
-  maximale_zeichen?: string | number;
-  werte?: Record<string, string> | string[];
-}
-
-export interface Antwort {
-  antwort: string;
-  status?: unknown;
-}
-
-export interface Frage {
-  frage: string;
-  antworten: Antwort[];
-}
-
-export interface Seitendaten {
-  titel: string;
-  bild: { bild: string | null }[];
-  text: { text: string }[];
-  liste: Liste;
-  knopf: Knopf[];
-  hinweisbox: Hinweisbox[];
-  formular: FormularFeld[];
-  checkbox: { text: string }[];
-  frage: Frage[];
-}
-
-/** One record: language code to the page's content in that language. */
-export type Inhaltsdatensatz = Record<string, Partial<Seitendaten>>;
+import { html_escape } from '../api/html-escape';
+import { ListenEintrag, Liste } from '../api/seitendaten';
 
 export interface SichtbarerEintrag {
   schluessel: string;
@@ -84,19 +29,6 @@ export function listen_eintraege(liste: Liste | null | undefined): SichtbarerEin
     if (!leer) ergebnis.push({ schluessel, eintrag });
   }
   return ergebnis;
-}
-
-const HTML_ZEICHEN: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-export function html_escape(wert: unknown): string {
-  const text = wert === null || wert === undefined ? '' : String(wert);
-  return text.replace(/[&<>"']/g, (z) => HTML_ZEICHEN[z]);
 }
 
 /** Replaces each placeholder literally, in the given order, by its value as escaped text. */

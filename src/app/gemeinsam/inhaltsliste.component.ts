@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { Darstellung } from './html.directive';
-import { Liste, SichtbarerEintrag, listen_eintraege } from './inhalt';
+import { Liste } from '../api/seitendaten';
+import { SichtbarerEintrag, listen_eintraege } from './inhalt';
 
 /** The content list: optional header, then the shown entries with icon and three lines. */
 @Component({

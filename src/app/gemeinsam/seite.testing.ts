@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/common';
 import { FehlerService } from '../api/fehler.service';
 import { KonfigService } from '../api/konfig.service';
 import { SpeicherService } from '../api/speicher.service';
-import { Seitendaten } from './inhalt';
+import { Seitendaten } from '../api/seitendaten';
 import { LinkService } from './link.service';
 import { Seite } from './seite';
 

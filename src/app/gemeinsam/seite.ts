@@ -12,7 +12,7 @@ import { NavController } from '@ionic/angular/common';
 import { FehlerService } from '../api/fehler.service';
 import { KonfigService } from '../api/konfig.service';
 import { SpeicherService } from '../api/speicher.service';
-import { Knopf, Liste, Seitendaten } from './inhalt';
+import { Knopf, Liste, Seitendaten } from '../api/seitendaten';
 import { LinkService } from './link.service';
 
 const LEERER_KNOPF: Knopf = { text: '', icon: '' };

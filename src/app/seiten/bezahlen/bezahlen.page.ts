@@ -5,7 +5,7 @@ import { basis_adresse } from '../../api/basis-adresse';
 import { environment } from '../../../environments/environment';
 import { FormpostAntwort, abgelehnt, formular } from '../../gemeinsam/formpost';
 import { HinweisService } from '../../gemeinsam/hinweis.service';
-import { FormularFeld } from '../../gemeinsam/inhalt';
+import { FormularFeld } from '../../api/seitendaten';
 import { Seite } from '../../gemeinsam/seite';
 import { BrowserService, adressschema, fensteroptionen } from '../../plattform/browser.service';
 import { NetzService } from '../../plattform/netz.service';

@@ -6,7 +6,7 @@ import { FehlerService } from '../../api/fehler.service';
 import { KonfigService } from '../../api/konfig.service';
 import { SpeicherService } from '../../api/speicher.service';
 import { HinweisOptionen, HinweisService } from '../../gemeinsam/hinweis.service';
-import { Inhaltsdatensatz } from '../../gemeinsam/inhalt';
+import { Inhaltsdatensatz } from '../../api/seitendaten';
 import { LinkService } from '../../gemeinsam/link.service';
 import { DatenschutzerklarungPage } from './datenschutzerklarung.page';
 

@@ -7,7 +7,7 @@ import { FehlerService } from '../../api/fehler.service';
 import { KonfigService } from '../../api/konfig.service';
 import { SpeicherService } from '../../api/speicher.service';
 import { HinweisOptionen, HinweisService } from '../../gemeinsam/hinweis.service';
-import { Hinweisbox } from '../../gemeinsam/inhalt';
+import { Hinweisbox } from '../../api/seitendaten';
 import { LinkService } from '../../gemeinsam/link.service';
 import { DateienService } from '../../plattform/dateien.service';
 import { DokumentService } from '../../plattform/dokument.service';

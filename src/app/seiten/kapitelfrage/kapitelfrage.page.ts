@@ -1,5 +1,5 @@
 import { Directive, ElementRef, inject } from '@angular/core';
-import { Antwort, Frage, Hinweisbox } from '../../gemeinsam/inhalt';
+import { Antwort, Frage, Hinweisbox } from '../../api/seitendaten';
 import { HinweisService } from '../../gemeinsam/hinweis.service';
 import { Seite } from '../../gemeinsam/seite';
 import '../../ionic/auswahl';

@@ -5,7 +5,7 @@ import { FehlerService } from '../../api/fehler.service';
 import { KonfigService } from '../../api/konfig.service';
 import { SpeicherService } from '../../api/speicher.service';
 import { HinweisService } from '../../gemeinsam/hinweis.service';
-import { Frage } from '../../gemeinsam/inhalt';
+import { Frage } from '../../api/seitendaten';
 import { LinkService } from '../../gemeinsam/link.service';
 import { Kapitelfrage } from './kapitelfrage.page';
 

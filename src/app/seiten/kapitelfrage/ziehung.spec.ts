@@ -1,4 +1,4 @@
-import { Antwort } from '../../gemeinsam/inhalt';
+import { Antwort } from '../../api/seitendaten';
 import { ist_richtig, ziehe_antworten, ziehe_frage } from './ziehung';
 
 /** A random source that hands out the given numbers in order and counts them. */

@@ -1,4 +1,4 @@
-import { Antwort, Frage } from '../../gemeinsam/inhalt';
+import { Antwort, Frage } from '../../api/seitendaten';
 
 /** A uniform random number 0 ≤ r < 1. */
 export type Zufall = () => number;

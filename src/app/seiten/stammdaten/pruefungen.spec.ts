@@ -1,4 +1,4 @@
-import { FormularFeld } from '../../gemeinsam/inhalt';
+import { FormularFeld } from '../../api/seitendaten';
 import {
   alter_gueltig,
   datum_anzeige,

@@ -1,4 +1,4 @@
-import { FormularFeld } from '../../gemeinsam/inhalt';
+import { FormularFeld } from '../../api/seitendaten';
 
 /** Ids of the fields that the service-account login fills. */
 export const Tessaro_Felder = [

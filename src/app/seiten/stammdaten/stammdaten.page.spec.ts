@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NgForm } from '@angular/forms';
 import { HinweisOptionen, HinweisService } from '../../gemeinsam/hinweis.service';
-import { FormularFeld, Hinweisbox } from '../../gemeinsam/inhalt';
+import { FormularFeld, Hinweisbox } from '../../api/seitendaten';
 import { baue_seite } from '../../gemeinsam/seite.testing';
 import { StammdatenPage } from './stammdaten.page';
 

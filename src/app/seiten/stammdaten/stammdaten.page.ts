@@ -6,7 +6,9 @@ import { defineCustomElement as option } from '@ionic/core/components/ion-select
 import { defineCustomElement as auswahl } from '@ionic/core/components/ion-select.js';
 import { halte_attribut } from '../../gemeinsam/attribut';
 import { HinweisService } from '../../gemeinsam/hinweis.service';
-import { FormularFeld, html_escape, text_sortiert } from '../../gemeinsam/inhalt';
+import { FormularFeld } from '../../api/seitendaten';
+import { html_escape } from '../../api/html-escape';
+import { text_sortiert } from '../../gemeinsam/inhalt';
 import { Seite } from '../../gemeinsam/seite';
 import {
   FELDARTEN,

@@ -3,7 +3,7 @@ import type { SegmentCustomEvent } from '@ionic/core/components';
 import { defineCustomElement as segment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as segmentknopf } from '@ionic/core/components/ion-segment-button.js';
 import { FilmQuelle, FilmTabelle } from '../../api/konfig.service';
-import { Liste } from '../../gemeinsam/inhalt';
+import { Liste } from '../../api/seitendaten';
 import { Seite } from '../../gemeinsam/seite';
 
 segment();
