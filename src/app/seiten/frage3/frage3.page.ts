@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
-import { Kapitelfrage } from '../kapitelfrage/kapitelfrage.page';
+import { Kapitelfrage } from '../../seitenarten/kapitelfrage/kapitelfrage';
 
 @Component({
   selector: 'app-frage3',
   standalone: false,
-  templateUrl: '../kapitelfrage/kapitelfrage.page.html',
+  templateUrl: '../../seitenarten/kapitelfrage/kapitelfrage.html',
   styleUrl: 'frage3.page.scss',
 })
 export class Frage3Page extends Kapitelfrage {

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { FotoSeite } from '../../gemeinsam/foto-seite';
+import { FotoSeite } from '../../seitenarten/fotoseite/fotoseite';
 
 /** The first photograph: the applicant, with the front camera. */
 @Component({
   selector: 'app-selfie1',
   standalone: false,
-  templateUrl: 'selfie1.page.html',
+  templateUrl: '../../seitenarten/fotoseite/fotoseite.html',
   styleUrl: 'selfie1.page.scss',
 })
 export class Selfie1Page extends FotoSeite {

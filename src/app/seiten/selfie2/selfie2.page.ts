@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { FotoSeite } from '../../gemeinsam/foto-seite';
+import { FotoSeite } from '../../seitenarten/fotoseite/fotoseite';
 
 /** The second photograph: the identity document, with the back camera. */
 @Component({
   selector: 'app-selfie2',
   standalone: false,
-  templateUrl: 'selfie2.page.html',
+  templateUrl: '../../seitenarten/fotoseite/fotoseite.html',
   styleUrl: 'selfie2.page.scss',
 })
 export class Selfie2Page extends FotoSeite {

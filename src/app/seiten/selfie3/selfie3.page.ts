@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { FotoSeite } from '../../gemeinsam/foto-seite';
+import { FotoSeite } from '../../seitenarten/fotoseite/fotoseite';
 
 /** A third photograph, not on the road: no content record exists, so its content guard always leads to the start. */
 @Component({
   selector: 'app-selfie3',
   standalone: false,
-  templateUrl: 'selfie3.page.html',
+  templateUrl: '../../seitenarten/fotoseite/fotoseite.html',
   styleUrl: 'selfie3.page.scss',
 })
 export class Selfie3Page extends FotoSeite {

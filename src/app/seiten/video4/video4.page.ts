@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
-import { Kapitelfilm } from '../kapitelfilm/kapitelfilm.page';
+import { Kapitelfilm } from '../../seitenarten/kapitelfilm/kapitelfilm';
 
 @Component({
   selector: 'app-video4',
   standalone: false,
-  templateUrl: '../kapitelfilm/kapitelfilm.page.html',
+  templateUrl: '../../seitenarten/kapitelfilm/kapitelfilm.html',
   styleUrl: 'video4.page.scss',
 })
 export class Video4Page extends Kapitelfilm {

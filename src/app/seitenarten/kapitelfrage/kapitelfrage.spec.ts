@@ -7,7 +7,7 @@ import { SpeicherService } from '../../api/speicher.service';
 import { HinweisService } from '../../gemeinsam/hinweis.service';
 import { Frage } from '../../api/seitendaten';
 import { LinkService } from '../../gemeinsam/link.service';
-import { Kapitelfrage } from './kapitelfrage.page';
+import { Kapitelfrage } from './kapitelfrage';
 
 class Testfrage extends Kapitelfrage {
   readonly seite = 'frage2';

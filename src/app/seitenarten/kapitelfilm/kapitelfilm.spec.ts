@@ -7,7 +7,7 @@ import { SpeicherService } from '../../api/speicher.service';
 import { LinkService } from '../../gemeinsam/link.service';
 import { AusrichtungService } from '../../plattform/ausrichtung.service';
 import { GeraetService } from '../../plattform/geraet.service';
-import { Kapitelfilm } from './kapitelfilm.page';
+import { Kapitelfilm } from './kapitelfilm';
 
 class Testkapitel extends Kapitelfilm {
   readonly seite = 'video1';

@@ -1,10 +1,10 @@
 import { Directive, inject } from '@angular/core';
 import { IonicSafeString } from '@ionic/core/components';
-import { AlertController } from '../ionic/steuerungen';
-import { GeraetService } from '../plattform/geraet.service';
-import { FotoOptionen, KameraService } from '../plattform/kamera.service';
-import { html_escape } from '../api/html-escape';
-import { Seite } from './seite';
+import { AlertController } from '../../ionic/steuerungen';
+import { GeraetService } from '../../plattform/geraet.service';
+import { FotoOptionen, KameraService } from '../../plattform/kamera.service';
+import { html_escape } from '../../api/html-escape';
+import { Seite } from '../../gemeinsam/seite';
 
 /** Every photograph is asked for with these settings; only the camera differs by page. */
 const FOTO: Omit<FotoOptionen, 'kamera'> = {
