@@ -43,25 +43,39 @@ export function fensteroptionen(o: Record<string, string>): string {
  * (which also hands mailto:, tel: and other schemes to their apps), "_blank"
  * a window of the app's in-app browser.
  */
-@Injectable({ providedIn: 'root' })
-export class BrowserService {
-  oeffne(adresse: string, ziel: '_system' | '_blank', optionen: string): BrowserFenster {
-    const fenster = new Fenster();
-    const cordova = (window as unknown as { cordova?: { InAppBrowser?: CordovaBrowser } }).cordova;
-    if (ist_nativ() && cordova?.InAppBrowser) {
-      fenster.verbinde_nativ(cordova.InAppBrowser.open(adresse, ziel, optionen));
-    } else {
-      fenster.verbinde_web(
-        window.open(adresse, '_blank', ziel === '_blank' ? 'popup=yes,width=420,height=760' : ''),
-        adresse,
-      );
-    }
-    return fenster;
-  }
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (ist_nativ() ? new BrowserNativ() : new BrowserWeb()),
+})
+export abstract class BrowserService {
+  abstract oeffne(adresse: string, ziel: '_system' | '_blank', optionen: string): BrowserFenster;
 
   /** Hands an address of a foreign scheme (such as "eid://") to the device from the app's own view. */
   uebergib_an_system(adresse: string): void {
     window.open(adresse, '_self');
+  }
+}
+
+/** A popup window of the browser for either target; the window options are Cordova's and do not apply. */
+class BrowserWeb extends BrowserService {
+  oeffne(adresse: string, ziel: '_system' | '_blank', _optionen: string): BrowserFenster {
+    const fenster = new Fenster();
+    fenster.verbinde_web(
+      window.open(adresse, '_blank', ziel === '_blank' ? 'popup=yes,width=420,height=760' : ''),
+      adresse,
+    );
+    return fenster;
+  }
+}
+
+/** Cordova's in-app browser; while its plugin has not loaded, the web view's own window serves. */
+class BrowserNativ extends BrowserWeb {
+  override oeffne(adresse: string, ziel: '_system' | '_blank', optionen: string): BrowserFenster {
+    const cordova = (window as unknown as { cordova?: { InAppBrowser?: CordovaBrowser } }).cordova;
+    if (!cordova?.InAppBrowser) return super.oeffne(adresse, ziel, optionen);
+    const fenster = new Fenster();
+    fenster.verbinde_nativ(cordova.InAppBrowser.open(adresse, ziel, optionen));
+    return fenster;
   }
 }
 

@@ -3,14 +3,28 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { ist_nativ } from './nativ';
 
-/** Status bar and splash screen; a browser has neither, so there both calls do nothing. */
-@Injectable({ providedIn: 'root' })
-export class GeraeteleistenService {
+/** Status bar and splash screen. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (ist_nativ() ? new GeraeteleistenNativ() : new GeraeteleistenWeb()),
+})
+export abstract class GeraeteleistenService {
+  abstract statusleiste_standard(): void;
+  abstract startbild_verbergen(): void;
+}
+
+class GeraeteleistenNativ extends GeraeteleistenService {
   statusleiste_standard(): void {
-    if (ist_nativ()) void StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
+    void StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
   }
 
   startbild_verbergen(): void {
-    if (ist_nativ()) void SplashScreen.hide().catch(() => undefined);
+    void SplashScreen.hide().catch(() => undefined);
   }
+}
+
+/** A browser has neither, so both calls do nothing there. */
+class GeraeteleistenWeb extends GeraeteleistenService {
+  statusleiste_standard(): void {}
+  startbild_verbergen(): void {}
 }

@@ -6,9 +6,13 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { KonfigService } from '../api/konfig.service';
-import { SpeicherService } from '../api/speicher.service';
-import { Dialoge } from './dialoge';
+import { Dialoge } from '../ionic/dialoge';
+
+/** Accessible names of the dialog's two buttons, in the current language. */
+export interface KnopfNamen {
+  aufnehmen: string;
+  abbrechen: string;
+}
 
 /**
  * The browser's capture dialog: the live picture of the media stream, a take
@@ -25,12 +29,20 @@ import { Dialoge } from './dialoge';
     <ion-footer>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button id="kamera_aufnehmen" [attr.aria-label]="worte.ok" (click)="aufnehmen()">
+          <ion-button
+            id="kamera_aufnehmen"
+            [attr.aria-label]="knopf_namen.aufnehmen"
+            (click)="aufnehmen()"
+          >
             <ion-icon slot="icon-only" name="camera" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-buttons slot="end">
-          <ion-button id="kamera_abbruch" [attr.aria-label]="worte.abbruch" (click)="abbrechen()">
+          <ion-button
+            id="kamera_abbruch"
+            [attr.aria-label]="knopf_namen.abbrechen"
+            (click)="abbrechen()"
+          >
             <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
@@ -40,10 +52,10 @@ import { Dialoge } from './dialoge';
 })
 export class KameraDialogComponent {
   private readonly modale = inject(Dialoge);
-  protected readonly worte = inject(KonfigService).sprachen[inject(SpeicherService).sprache];
 
   @Input() strom: MediaStream | null = null;
   @Input() qualitaet = 0.5;
+  @Input() knopf_namen: KnopfNamen = { aufnehmen: '', abbrechen: '' };
   @ViewChild('video', { static: true }) video!: ElementRef<HTMLVideoElement>;
 
   async aufnehmen(): Promise<void> {

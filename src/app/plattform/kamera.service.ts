@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
-import { Dialoge } from './dialoge';
-import { KameraDialogComponent } from './kamera-dialog.component';
+import { Dialoge } from '../ionic/dialoge';
+import { KameraDialogComponent, KnopfNamen } from './kamera-dialog.component';
 import { ist_nativ } from './nativ';
 
 /** What a page asks of the camera for one still picture. */
@@ -16,6 +16,8 @@ export interface FotoOptionen {
   ausrichtung_korrigieren: boolean;
   kamera: 'vorne' | 'hinten';
   ins_album: boolean;
+  /** Accessible names of the take and cancel buttons, where the app draws the capture itself. */
+  knopf_namen: KnopfNamen;
 }
 
 /** The message of a cancelled capture, the same words the native camera uses. */
@@ -25,15 +27,16 @@ export const ABGEBROCHEN = 'User cancelled photos app';
  * One still picture as Base64 JPEG data. A refusal, a missing camera or a
  * cancel rejects with the failure message (a text).
  */
-@Injectable({ providedIn: 'root' })
-export class KameraService {
-  private readonly modale = inject(Dialoge);
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (ist_nativ() ? new KameraNativ() : new KameraWeb()),
+})
+export abstract class KameraService {
+  abstract foto(o: FotoOptionen): Promise<string>;
+}
 
-  foto(o: FotoOptionen): Promise<string> {
-    return ist_nativ() ? this.nativ(o) : this.web(o);
-  }
-
-  private async nativ(o: FotoOptionen): Promise<string> {
+class KameraNativ extends KameraService {
+  async foto(o: FotoOptionen): Promise<string> {
     try {
       const foto = await Camera.getPhoto({
         quality: o.qualitaet,
@@ -50,9 +53,13 @@ export class KameraService {
       throw meldung_von(e);
     }
   }
+}
 
-  /** The browser's media stream, shown in a small capture dialog; the taken frame is drawn to a canvas. */
-  private async web(o: FotoOptionen): Promise<string> {
+/** The browser's media stream, shown in a small capture dialog; the taken frame is drawn to a canvas. */
+class KameraWeb extends KameraService {
+  private readonly modale = inject(Dialoge);
+
+  async foto(o: FotoOptionen): Promise<string> {
     if (!navigator.mediaDevices?.getUserMedia) throw 'Camera not available';
     let strom: MediaStream;
     try {
@@ -66,7 +73,7 @@ export class KameraService {
     try {
       const dialog = await this.modale.create({
         component: KameraDialogComponent,
-        componentProps: { strom, qualitaet: o.qualitaet / 100 },
+        componentProps: { strom, qualitaet: o.qualitaet / 100, knopf_namen: o.knopf_namen },
         cssClass: 'kamera_dialog',
         backdropDismiss: false,
         // A dialog needs an accessible name; a neutral one, the same in every language.

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Platform } from '@ionic/angular/common';
-import { Observable, Subject } from 'rxjs';
+import { NEVER, Observable, Subject } from 'rxjs';
 import { ist_nativ } from './nativ';
 
 export interface DeepLinkMeldung {
@@ -11,8 +11,11 @@ export interface DeepLinkMeldung {
 }
 
 /** App lifecycle: ready signal, return to the foreground and incoming deep links. */
-@Injectable({ providedIn: 'root' })
-export class LebenszyklusService {
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (ist_nativ() ? new LebenszyklusNativ() : new LebenszyklusWeb()),
+})
+export abstract class LebenszyklusService {
   private readonly plattform = inject(Platform);
 
   bereit(): Promise<unknown> {
@@ -20,37 +23,47 @@ export class LebenszyklusService {
   }
 
   /** Fires each time the app comes back to the foreground. */
+  abstract reaktiviert(): Observable<void>;
+
+  /** Links the device hands to the app. */
+  abstract deep_links(): Observable<DeepLinkMeldung>;
+}
+
+class LebenszyklusNativ extends LebenszyklusService {
   reaktiviert(): Observable<void> {
     return new Observable<void>((beobachter) => {
-      const melde = () => beobachter.next();
-      if (ist_nativ()) {
-        const griff = App.addListener('resume', melde);
-        return () => void griff.then((g) => g.remove());
+      const griff = App.addListener('resume', () => beobachter.next());
+      return () => void griff.then((g) => g.remove());
+    });
+  }
+
+  deep_links(): Observable<DeepLinkMeldung> {
+    const meldungen = new Subject<DeepLinkMeldung>();
+    void App.addListener('appUrlOpen', ({ url }) => {
+      try {
+        meldungen.next({ passend: true, pfad: new URL(url).pathname, adresse: url });
+      } catch {
+        meldungen.next({ passend: false, pfad: '', adresse: url });
       }
-      // In a browser the app "returns" when its page becomes visible again.
+    });
+    return meldungen;
+  }
+}
+
+class LebenszyklusWeb extends LebenszyklusService {
+  /** In a browser the app "returns" when its page becomes visible again. */
+  reaktiviert(): Observable<void> {
+    return new Observable<void>((beobachter) => {
       const sichtbar = () => {
-        if (document.visibilityState === 'visible') melde();
+        if (document.visibilityState === 'visible') beobachter.next();
       };
       document.addEventListener('visibilitychange', sichtbar);
       return () => document.removeEventListener('visibilitychange', sichtbar);
     });
   }
 
-  /**
-   * Links the device hands to the app. In a browser an address typed or
-   * followed is the router's own business, so nothing is reported there.
-   */
+  /** An address typed or followed in a browser is the router's own business: nothing is reported. */
   deep_links(): Observable<DeepLinkMeldung> {
-    const meldungen = new Subject<DeepLinkMeldung>();
-    if (ist_nativ()) {
-      void App.addListener('appUrlOpen', ({ url }) => {
-        try {
-          meldungen.next({ passend: true, pfad: new URL(url).pathname, adresse: url });
-        } catch {
-          meldungen.next({ passend: false, pfad: '', adresse: url });
-        }
-      });
-    }
-    return meldungen;
+    return NEVER;
   }
 }

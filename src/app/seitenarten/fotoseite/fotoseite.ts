@@ -7,7 +7,7 @@ import { html_escape } from '../../api/html-escape';
 import { Seite } from '../../gemeinsam/seite';
 
 /** Every photograph is asked for with these settings; only the camera differs by page. */
-const FOTO: Omit<FotoOptionen, 'kamera'> = {
+const FOTO: Omit<FotoOptionen, 'kamera' | 'knopf_namen'> = {
   qualitaet: 50,
   ergebnis: 'base64',
   kodierung: 'jpeg',
@@ -31,8 +31,14 @@ export abstract class FotoSeite extends Seite {
   protected abstract readonly foto_schluessel: 'bild1' | 'bild2' | 'bild3';
   protected abstract readonly naechste_seite: string;
 
+  /** The fixed words of the current language. */
+  private get worte() {
+    return this.konfig.sprachen[this.speicher.sprache];
+  }
+
   mache_Bild(): void {
-    this.kamera.foto({ ...FOTO, kamera: this.kamera_seite }).then(
+    const knopf_namen = { aufnehmen: this.worte?.ok ?? '', abbrechen: this.worte?.abbruch ?? '' };
+    this.kamera.foto({ ...FOTO, kamera: this.kamera_seite, knopf_namen }).then(
       (daten) => {
         const wert = 'data:image/jpeg;base64,' + daten;
         this.speicher.setze_variable(this.foto_schluessel, wert);
@@ -48,7 +54,7 @@ export abstract class FotoSeite extends Seite {
   }
 
   private async zeige_vorschau(wert: string): Promise<void> {
-    const worte = this.konfig.sprachen[this.speicher.sprache];
+    const worte = this.worte;
     // Built here from the photo value alone (escaped); Ionic's own cleaning would drop the alt text.
     const html =
       `<img src="${html_escape(wert)}" alt="Foto" />` +

@@ -7,6 +7,7 @@ import { SpeicherService } from '../../api/speicher.service';
 import { LinkService } from '../../gemeinsam/link.service';
 import { AusrichtungService } from '../../plattform/ausrichtung.service';
 import { GeraetService } from '../../plattform/geraet.service';
+import { VollbildService } from '../../plattform/vollbild.service';
 import { Kapitelfilm } from './kapitelfilm';
 
 class Testkapitel extends Kapitelfilm {
@@ -27,7 +28,7 @@ function filmelement() {
   };
 }
 
-function aufbau(o: { mobil?: boolean } = {}) {
+function aufbau(o: { mobil?: boolean; vollbild?: boolean } = {}) {
   const speicher = {
     sprache: 'de',
     untertitel: false,
@@ -39,6 +40,7 @@ function aufbau(o: { mobil?: boolean } = {}) {
   };
   const fehler = { setze_meldung: vi.fn() };
   const ausrichtung = { sperre: vi.fn() };
+  const vollbild = { aktiv: () => o.vollbild ?? false, verlasse: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: SpeicherService, useValue: speicher },
@@ -48,6 +50,7 @@ function aufbau(o: { mobil?: boolean } = {}) {
       { provide: LinkService, useValue: {} },
       { provide: AusrichtungService, useValue: ausrichtung },
       { provide: GeraetService, useValue: { ist_mobil: () => o.mobil ?? false } },
+      { provide: VollbildService, useValue: vollbild },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
     ],
@@ -56,7 +59,7 @@ function aufbau(o: { mobil?: boolean } = {}) {
   const film = filmelement();
   (seite as unknown as { film_ref: ElementRef }).film_ref = new ElementRef(film);
   seite.ngOnInit();
-  return { seite, film, speicher, fehler, ausrichtung };
+  return { seite, film, speicher, fehler, ausrichtung, vollbild };
 }
 
 describe('chapter film rules', () => {
@@ -71,7 +74,7 @@ describe('chapter film rules', () => {
     ['exactly the length', 4000, true],
     ['one millisecond short', 3999, false],
   ])('an end seen %s after entry: unlocked = %s', (_n, vergangen, frei) => {
-    const { seite, film, fehler } = aufbau();
+    const { seite, film, fehler, vollbild } = aufbau();
     seite.ionViewDidEnter();
     jetzt += vergangen;
     film.currentTime = 4;
@@ -79,6 +82,8 @@ describe('chapter film rules', () => {
     expect(seite.weiter_knopf_gesperrt).toBe(!frei);
     expect(seite.weiter_knopf_farbe).toBe(frei ? 'success' : 'medium');
     expect(fehler.setze_meldung).toHaveBeenCalledTimes(frei ? 0 : 1);
+    // Only an accepted end leaves full screen.
+    expect(vollbild.verlasse).toHaveBeenCalledTimes(frei ? 1 : 0);
     if (!frei) expect(fehler.setze_meldung).toHaveBeenCalledWith(15, 'de');
   });
 
@@ -128,12 +133,11 @@ describe('chapter film rules', () => {
   });
 
   it.each([
-    [true, {}, 'landscape'],
-    [true, null, 'portrait'],
-    [false, {}, undefined],
-  ])('mobile %s, full-screen element %j: locks %s', (mobil, element, ausrichtung_erwartet) => {
-    const { seite, ausrichtung } = aufbau({ mobil });
-    Object.defineProperty(document, 'fullscreenElement', { configurable: true, value: element });
+    [true, true, 'landscape'],
+    [true, false, 'portrait'],
+    [false, true, undefined],
+  ])('mobile %s, in full screen %s: locks %s', (mobil, vollbild, ausrichtung_erwartet) => {
+    const { seite, ausrichtung } = aufbau({ mobil, vollbild });
     seite.ionViewDidEnter();
     seite.vollbild_geaendert();
     if (ausrichtung_erwartet) expect(ausrichtung.sperre).toHaveBeenCalledWith(ausrichtung_erwartet);

@@ -2,19 +2,13 @@ import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
 import { FilmQuelle, FilmTabelle, Filmknoepfe } from '../../api/konfig.service';
 import { AusrichtungService } from '../../plattform/ausrichtung.service';
 import { GeraetService } from '../../plattform/geraet.service';
+import { VollbildService } from '../../plattform/vollbild.service';
 import { Seite } from '../../gemeinsam/seite';
 import '../../ionic/ankreuzfeld';
 import { sekunden_zu_zeit } from './zeit';
 
 type Kapitel = 1 | 2 | 3 | 4 | 5;
 type Spur = 0 | 1;
-
-/** Element full screen as Safari offers it on phones, beside the standard API. */
-type Filmelement = HTMLVideoElement & {
-  webkitEnterFullscreen?: () => void;
-  webkitExitFullscreen?: () => void;
-  webkitDisplayingFullscreen?: boolean;
-};
 
 const LEERE_QUELLE: FilmQuelle = { daten: '', poster: '', untertitel: '', audiodeskription: '' };
 
@@ -28,8 +22,9 @@ export abstract class Kapitelfilm extends Seite {
   abstract readonly kapitel: Kapitel;
   private readonly ausrichtung = inject(AusrichtungService);
   private readonly geraet = inject(GeraetService);
+  private readonly vollbild = inject(VollbildService);
 
-  @ViewChild('film') private film_ref?: ElementRef<Filmelement>;
+  @ViewChild('film') private film_ref?: ElementRef<HTMLVideoElement>;
 
   weiter_knopf_gesperrt = true;
   weiter_knopf_farbe = 'medium';
@@ -68,7 +63,7 @@ export abstract class Kapitelfilm extends Seite {
     return eintrag && typeof eintrag === 'object' && typeof eintrag.p === 'string' ? eintrag.p : '';
   }
 
-  private get film(): Filmelement | undefined {
+  private get film(): HTMLVideoElement | undefined {
     return this.film_ref?.nativeElement;
   }
 
@@ -131,15 +126,12 @@ export abstract class Kapitelfilm extends Seite {
   video_vollbild(): void {
     const film = this.film;
     if (!film) return;
-    if (film.requestFullscreen) film.requestFullscreen().catch(() => undefined);
-    else film.webkitEnterFullscreen?.();
+    this.vollbild.betrete(film);
     film.play().catch(() => undefined);
   }
 
   video_beende_vollbild(): void {
-    const film = this.film;
-    if (document.fullscreenElement) document.exitFullscreen().catch(() => undefined);
-    else if (film?.webkitDisplayingFullscreen) film.webkitExitFullscreen?.();
+    this.vollbild.verlasse(this.film);
   }
 
   untertitel_aenderung(ereignis: { detail: { checked: boolean } }): void {
@@ -202,7 +194,6 @@ export abstract class Kapitelfilm extends Seite {
 
   vollbild_geaendert(): void {
     if (!this.regeln_aktiv || !this.geraet.ist_mobil()) return;
-    const vollbild = !!document.fullscreenElement || !!this.film?.webkitDisplayingFullscreen;
-    this.ausrichtung.sperre(vollbild ? 'landscape' : 'portrait');
+    this.ausrichtung.sperre(this.vollbild.aktiv(this.film) ? 'landscape' : 'portrait');
   }
 }
