@@ -31,13 +31,6 @@ export function adressschema(adresse: string): string {
   }
 }
 
-/** Browser window options as the Cordova options text "name=value,...". */
-export function fensteroptionen(o: Record<string, string>): string {
-  return Object.entries(o)
-    .map(([name, wert]) => name + '=' + wert)
-    .join(',');
-}
-
 /**
  * System and in-app browser. Target "_system" is the phone's own browser
  * (which also hands mailto:, tel: and other schemes to their apps), "_blank"

@@ -7,7 +7,8 @@ import { FormpostAntwort, abgelehnt, formular } from '../../gemeinsam/formpost';
 import { HinweisService } from '../../gemeinsam/hinweis.service';
 import { FormularFeld } from '../../api/seitendaten';
 import { Seite } from '../../gemeinsam/seite';
-import { BrowserService, adressschema, fensteroptionen } from '../../plattform/browser.service';
+import { BrowserService, adressschema } from '../../plattform/browser.service';
+import { fensteroptionen } from '../../plattform/fensteroptionen';
 import { NetzService } from '../../plattform/netz.service';
 import { Ladeanzeige } from './ladeanzeige';
 import { gutscheincode_format, hoechstlaenge, ist_bezahlt } from './zahlung';
@@ -17,28 +18,6 @@ defineCustomElement();
 const UNGUELTIGER_GUTSCHEIN = 'Gutscheincode ist ungültig';
 const ABFRAGE_TAKT_MS = 3000;
 const ABFRAGE_DAUER_MS = 10000;
-
-/** Options of the in-app browser window of the payment provider. */
-export const BEZAHL_FENSTER_OPTIONEN: Record<string, string> = {
-  location: 'no',
-  hidden: 'no',
-  clearcache: 'no',
-  clearsessioncache: 'no',
-  zoom: 'yes',
-  hardwareback: 'yes',
-  mediaPlaybackRequiresUserAction: 'no',
-  shouldPauseOnSuspend: 'no',
-  closebuttoncaption: 'Close',
-  disallowoverscroll: 'no',
-  toolbar: 'yes',
-  toolbarposition: 'top',
-  toolbarcolor: '#FFFFFF',
-  closebuttoncolor: '#3880FF',
-  enableViewportScale: 'no',
-  allowInlineMediaPlayback: 'no',
-  presentationstyle: 'fullscreen',
-  fullscreen: 'yes',
-};
 
 @Component({
   selector: 'app-bezahlen',
@@ -58,7 +37,14 @@ export class BezahlenPage extends Seite {
   knopfdisabled = true;
   /** The payment provider's return page; an address loaded in the window that begins with it ends the payment. */
   readonly bezahlung_ende_url = basis_adresse() + environment.bezahlung_ende_pfad;
-  readonly options = fensteroptionen(BEZAHL_FENSTER_OPTIONEN);
+  /** The provider's page covers the screen, without an address bar, under a white toolbar. */
+  readonly options = fensteroptionen({
+    location: 'no',
+    presentationstyle: 'fullscreen',
+    toolbarposition: 'top',
+    toolbarcolor: '#FFFFFF',
+    closebuttoncolor: '#3880FF',
+  });
 
   get feld(): Partial<FormularFeld> {
     return this.daten.formular?.[0] ?? {};

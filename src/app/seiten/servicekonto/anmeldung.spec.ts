@@ -1,4 +1,3 @@
-import { fensteroptionen } from '../../plattform/browser.service';
 import { autorisierungs_adresse, makeid, teile_strasse } from './anmeldung';
 
 describe('authorize address', () => {
@@ -69,8 +68,4 @@ describe('street split at the last blank', () => {
   ])('%j gives street %j and number %j', (text, strasse, hausnummer) => {
     expect(teile_strasse(text)).toEqual({ strasse, hausnummer });
   });
-});
-
-it('writes window options as a Cordova options text', () => {
-  expect(fensteroptionen({ location: 'yes', hidden: 'no' })).toBe('location=yes,hidden=no');
 });

@@ -3,7 +3,8 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { basis_adresse } from '../../api/basis-adresse';
 import { Seite } from '../../gemeinsam/seite';
-import { BrowserService, fensteroptionen } from '../../plattform/browser.service';
+import { BrowserService } from '../../plattform/browser.service';
+import { fensteroptionen } from '../../plattform/fensteroptionen';
 import { LebenszyklusService } from '../../plattform/lebenszyklus.service';
 import { environment } from '../../../environments/environment';
 import { autorisierungs_adresse, makeid, teile_strasse } from './anmeldung';
@@ -43,23 +44,7 @@ export class ServicekontoPage extends Seite {
   readonly SK_URL = basis_adresse() + environment.sk_url_pfad;
   readonly CLIENTID = environment.clientid;
   readonly SCOPE = 'openid';
-  readonly options = fensteroptionen({
-    location: 'yes',
-    hidden: 'no',
-    clearcache: 'no',
-    clearsessioncache: 'no',
-    zoom: 'yes',
-    hardwareback: 'yes',
-    mediaPlaybackRequiresUserAction: 'no',
-    shouldPauseOnSuspend: 'no',
-    closebuttoncaption: 'Close',
-    disallowoverscroll: 'no',
-    toolbar: 'yes',
-    enableViewportScale: 'no',
-    allowInlineMediaPlayback: 'no',
-    presentationstyle: 'pagesheet',
-    fullscreen: 'yes',
-  });
+  readonly options = fensteroptionen({ location: 'yes', presentationstyle: 'pagesheet' });
 
   /** State id of the pending login; empty while none is pending. */
   state_id = '';
