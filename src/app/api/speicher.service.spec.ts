@@ -219,7 +219,6 @@ describe('SpeicherService', () => {
       expect(dienst.datensatz('info')).toEqual({ de: { titel: konfig.seiten['info'].daten } });
       expect(dienst.frage_art).toBe('mail');
       expect(dienst.erlaubte_plz).toEqual(['10115']);
-      expect(seiten.some((e) => 'daten_erfolgreich_empfangen' in e)).toBe(false);
       expect(navigiert).toEqual([{ ziel: '/sprache', ersetzt: true, animiert: false }]);
       expect(ladebild.at(-1)).toBe('');
     });
@@ -238,7 +237,6 @@ describe('SpeicherService', () => {
       expect(fehler).toEqual([{ code: 2, sprache: 'de', zusatz: 'Internal Server Error' }]);
       expect(store.daten.has('version')).toBe(false);
       expect(navigiert).toEqual([]);
-      for (const e of rest) delete e.daten_erfolgreich_empfangen;
     });
 
     it('an equal stored version loads at once; a text "12" and a number 12 differ', async () => {

@@ -4,12 +4,14 @@ import { NavController } from '@ionic/angular/common';
 import type { Storage } from '@ionic/storage';
 import { firstValueFrom } from 'rxjs';
 import { Inhaltsdatensatz } from './seitendaten';
+import { DokumentspracheService } from '../plattform/dokumentsprache.service';
 import { GeraetService } from '../plattform/geraet.service';
 import { NetzService } from '../plattform/netz.service';
 import { FehlerService } from './fehler.service';
 import { KonfigService } from './konfig.service';
 import { NeuLadenService } from '../plattform/neu-laden.service';
 import { Ladebild } from './ladebild';
+import { Seitenabruf } from './seitenabruf';
 import { Speicherfolge, indexeddb_leser } from './speicherfolge';
 import { SPEICHER_ABLAGE, SPEICHER_NAME, Versionsantwort, Vorstart } from './vorstart';
 
@@ -65,7 +67,9 @@ interface FormPostAntwort {
 
 /**
  * Runtime state of the app and its only bridge to the persistent store:
- * every persisted value is a field named like its store key.
+ * every persisted value is a field named like its store key. The start-up
+ * runs here; the order of the store's operations, the download of the
+ * records and the document's language are the work of the parts it holds.
  */
 @Injectable()
 export class SpeicherService {
@@ -78,15 +82,15 @@ export class SpeicherService {
   private readonly geraet = inject(GeraetService);
   private readonly ladebild = inject(Ladebild);
   private readonly neu_laden = inject(NeuLadenService);
+  private readonly dokumentsprache = inject(DokumentspracheService);
 
   private readonly folge = new Speicherfolge(this.vorstart.speicher, (s: Storage) =>
     s.driver === INDEXEDDB ? indexeddb_leser(SPEICHER_NAME, SPEICHER_ABLAGE) : undefined,
   );
+  private readonly abruf = new Seitenabruf(this.http, this.konfig, this.folge);
 
   /** Keys whose value an answer of this start-up has set; the load must not overwrite them. */
   private vom_server_gesetzt = new Set<string>();
-  /** The records this start-up downloaded: they are used as they came, not read back. */
-  private heruntergeladen = new Map<string, unknown>();
 
   sprache = 'de';
   version?: unknown;
@@ -192,12 +196,7 @@ export class SpeicherService {
   }
 
   setze_css_sprachkuerzel(): void {
-    const klassen = document.body.classList;
-    for (const code of Object.keys(this.konfig.sprachen)) klassen.remove('lang_' + code);
-    klassen.add('lang_' + this.sprache);
-    // The language class also sets the reading direction, which Ionic's components follow.
-    document.documentElement.dir = this.sprache === 'ar' ? 'rtl' : 'ltr';
-    document.documentElement.lang = this.sprache;
+    this.dokumentsprache.setze(this.sprache, Object.keys(this.konfig.sprachen));
   }
 
   zeige_ladebild(text = ''): void {
@@ -206,7 +205,8 @@ export class SpeicherService {
 
   pruefe_version(): void {
     this.vom_server_gesetzt = new Set();
-    this.heruntergeladen = new Map();
+    // A new start-up uses no record of an earlier download as it came.
+    this.abruf.uebernimm();
     this.zeige_ladebild('Lade die App');
     // The host page may have asked already; that answer serves the first start-up only.
     const frueh = this.vorstart.version;
@@ -249,17 +249,14 @@ export class SpeicherService {
     this.vorstart.speicher
       .then(() => {
         if (!this.netz.online()) return this.abbruch(1);
-        for (const [seite, eintrag] of Object.entries(this.konfig.seiten)) {
-          this.http.get<unknown>(this.konfig.url + eintrag.daten).subscribe({
-            next: (datensatz) => {
-              this.heruntergeladen.set(seite, datensatz);
-              void this.folge.aendere((s) => s.set(seite + '_daten', JSON.stringify(datensatz)));
-              eintrag.daten_erfolgreich_empfangen = true;
-              this.pruefe_vollstaendigkeit();
-            },
-            error: (e: HttpErrorResponse) => this.abbruch(2, e.statusText),
-          });
-        }
+        this.abruf.hole_alle(
+          () => {
+            // Issued after every record's write: a stored version stands for a complete set.
+            void this.folge.aendere((s) => s.set('version', this.version));
+            this.lade_speicher();
+          },
+          (status_text) => this.abbruch(2, status_text),
+        );
       })
       .catch(() => undefined);
   }
@@ -286,12 +283,12 @@ export class SpeicherService {
           werte.push(wert);
         }
         const aktive = Object.keys(this.konfig.seiten).filter((k) => this.konfig.seiten[k].aktiv);
+        const heruntergeladen = this.abruf.uebernimm();
         const datensaetze = aktive.map((seite) =>
-          this.heruntergeladen.has(seite)
-            ? Promise.resolve({ seite, frisch: true, wert: this.heruntergeladen.get(seite) })
+          heruntergeladen.has(seite)
+            ? Promise.resolve({ seite, frisch: true, wert: heruntergeladen.get(seite) })
             : this.folge.lies(seite + '_daten').then((wert) => ({ seite, frisch: false, wert })),
         );
-        this.heruntergeladen = new Map();
         return Promise.allSettled(werte).then(() => Promise.all(datensaetze));
       })
       .then((datensaetze) => {
@@ -325,14 +322,6 @@ export class SpeicherService {
       this.abbruch(2);
       return false;
     }
-  }
-
-  private pruefe_vollstaendigkeit(): void {
-    const aktive = Object.values(this.konfig.seiten).filter((e) => e.aktiv);
-    if (!aktive.every((e) => e.daten_erfolgreich_empfangen)) return;
-    for (const e of aktive) delete e.daten_erfolgreich_empfangen;
-    void this.folge.aendere((s) => s.set('version', this.version));
-    this.lade_speicher();
   }
 
   private hole_einstellung(methode: string, feld: string): void {
