@@ -4,6 +4,7 @@ import { AlertController } from '../../ionic/steuerungen';
 import { GeraetService } from '../../plattform/geraet.service';
 import { FotoOptionen, KameraService } from '../../plattform/kamera.service';
 import { html_escape } from '../../api/html-escape';
+import { SprachEintrag } from '../../api/konfig.service';
 import { Seite } from '../../gemeinsam/seite';
 
 /** Every photograph is asked for with these settings; only the camera differs by page. */
@@ -19,7 +20,8 @@ const FOTO: Omit<FotoOptionen, 'kamera' | 'knopf_namen'> = {
 
 /**
  * A photo page: its button takes one photograph, stores it under the page's
- * photo key and goes on; on a desktop a preview asks first.
+ * photo key and goes on; on a desktop a preview asks first. The photo pages
+ * share the template beside this file.
  */
 @Directive()
 export abstract class FotoSeite extends Seite {
@@ -32,7 +34,7 @@ export abstract class FotoSeite extends Seite {
   protected abstract readonly naechste_seite: string;
 
   /** The fixed words of the current language. */
-  private get worte() {
+  private get worte(): SprachEintrag | undefined {
     return this.konfig.sprachen[this.speicher.sprache];
   }
 
