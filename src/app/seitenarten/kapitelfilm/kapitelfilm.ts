@@ -10,6 +10,16 @@ import { sekunden_zu_zeit } from './zeit';
 type Kapitel = 1 | 2 | 3 | 4 | 5;
 type Spur = 0 | 1;
 
+type Umschaltung = { detail: { checked: boolean } };
+
+/** One option row under the film: its kind, label, shown flag and change handler. */
+interface Filmoption {
+  art: 'untertitel' | 'audiodeskription';
+  label: string;
+  an: boolean | undefined;
+  aendern: (ereignis: Umschaltung) => void;
+}
+
 const LEERE_QUELLE: FilmQuelle = { daten: '', poster: '', untertitel: '', audiodeskription: '' };
 
 /**
@@ -50,12 +60,22 @@ export abstract class Kapitelfilm extends Seite {
     return this.konfig.filmleiste[this.speicher.sprache];
   }
 
-  get untertitel_label(): string {
-    return this.options_label('0');
-  }
-
-  get audiodeskription_label(): string {
-    return this.options_label('1');
+  /** The subtitle and audio-description rows; each shows only when its label is not empty. */
+  get optionen(): Filmoption[] {
+    return [
+      {
+        art: 'untertitel',
+        label: this.options_label('0'),
+        an: this.speicher.untertitel,
+        aendern: (e) => this.untertitel_aenderung(e),
+      },
+      {
+        art: 'audiodeskription',
+        label: this.options_label('1'),
+        an: this.speicher.audiodeskription,
+        aendern: (e) => this.audiodeskription_aenderung(e),
+      },
+    ];
   }
 
   private options_label(schluessel: string): string {
@@ -134,14 +154,14 @@ export abstract class Kapitelfilm extends Seite {
     this.vollbild.verlasse(this.film);
   }
 
-  untertitel_aenderung(ereignis: { detail: { checked: boolean } }): void {
+  untertitel_aenderung(ereignis: Umschaltung): void {
     const an = ereignis.detail.checked;
     this.gezeigt.untertitel = an;
     this.spur(0, an);
     this.speicher.setze_variable('untertitel', an);
   }
 
-  audiodeskription_aenderung(ereignis: { detail: { checked: boolean } }): void {
+  audiodeskription_aenderung(ereignis: Umschaltung): void {
     const an = ereignis.detail.checked;
     this.gezeigt.audiodeskription = an;
     this.spur(1, an);
