@@ -53,6 +53,13 @@ function ein_frage_pool(steuerung: Steuerung, nr: number): Promise<void> {
   });
 }
 
+/** Each text track of chapter k's film: its mode and how many of its cues are active. */
+function spuren(page: Page, k: number): Promise<[string, number][]> {
+  return film(page, k).evaluate((v: HTMLVideoElement) =>
+    Array.from(v.textTracks, (t): [string, number] => [t.mode, t.activeCues?.length ?? 0]),
+  );
+}
+
 test.describe('chapter film', () => {
   test('playing to the end at normal speed unlocks continue, which opens the quiz', async ({
     page,
@@ -157,6 +164,33 @@ test.describe('chapter film', () => {
     page = await neustart(page);
     await zeigt(page, 'app-video2');
     await expect.poll(() => spur(2, 0)).toBe('showing');
+  });
+
+  test('with only audio description stored, a restart plays the film without subtitles', async ({
+    page,
+    steuerung,
+  }) => {
+    void steuerung;
+    page = await starte_mit(page, { ...DE, aktuelle_seite: 'video1', audiodeskription: true });
+    await zeigt(page, 'app-video1');
+    await expect(page.locator('app-video1 .option_untertitel ion-checkbox')).toHaveJSProperty(
+      'checked',
+      false,
+    );
+    await expect(page.locator('app-video1 .option_audiodeskription ion-checkbox')).toHaveJSProperty(
+      'checked',
+      true,
+    );
+    await expect(film(page, 1)).toHaveJSProperty('readyState', 4);
+    await page.locator('app-video1 ion-button.abspielen').click();
+    await expect.poll(() => position(page, 1)).toBeGreaterThan(0.3);
+    await page.locator('app-video1 ion-button.abspielen').click();
+    await expect(film(page, 1)).toHaveJSProperty('paused', true);
+    // Both tracks have a cue from the start to the end: only the description's is active.
+    expect(await spuren(page, 1)).toEqual([
+      ['disabled', 0],
+      ['showing', 1],
+    ]);
   });
 });
 

@@ -2,8 +2,27 @@ import { Page } from '@playwright/test';
 import { expect, gespeichert, sichtbare_seite, starte_mit, test } from './fixtures';
 import { spule } from './reise';
 
+// A user whose device asks for subtitles (value 2 of Blink's text track kind preference):
+// Chromium then switches a subtitle track on by itself, as soon as a player's tracks are known.
+test.use({
+  launchOptions: async ({ launchOptions }, use) =>
+    use({
+      ...launchOptions,
+      args: [...(launchOptions.args ?? []), '--blink-settings=textTrackKindUserPreference=2'],
+    }),
+});
+
 const block = (page: Page, i: number) => page.locator(`app-videos #segment${i}`);
 const spieler = (page: Page, i: number) => block(page, i).locator('video');
+
+/** The modes of the text tracks of every film element in `bereich`, in order. */
+function modi(page: Page, bereich: string): Promise<string[]> {
+  return page
+    .locator(`${bereich} video`)
+    .evaluateAll((filme) =>
+      filme.flatMap((f) => Array.from((f as HTMLVideoElement).textTracks, (t) => t.mode)),
+    );
+}
 
 /** Classes of the five chapter blocks, in order. */
 function klassen(page: Page): Promise<string[]> {
@@ -79,17 +98,37 @@ test.describe('film library', () => {
     // The library's player seeks freely: nothing sets the seek back.
     expect(await spule(spieler(page, 2), 3)).toBe(3);
 
-    const modi = await page
-      .locator('app-videos video')
-      .evaluateAll((filme) =>
-        filme.flatMap((f) => Array.from((f as HTMLVideoElement).textTracks, (t) => t.mode)),
-      );
-    expect(modi).toEqual(Array(10).fill('disabled'));
+    expect(await modi(page, 'app-videos')).toEqual(Array(10).fill('disabled'));
     expect(await gespeichert(page, 'untertitel', 'audiodeskription', 'aktuelle_seite')).toEqual({
       untertitel: true,
       audiodeskription: true,
       aktuelle_seite: 'video1',
     });
+  });
+
+  test('neither the chapter film with both boxes clear nor a library player turns a track on by itself', async ({
+    page,
+    steuerung,
+  }) => {
+    void steuerung;
+    page = await starte_mit(page, { sprache: 'de', aktuelle_seite: 'video2' });
+    const kapitel = page.locator('#video2');
+    await expect(kapitel).toHaveJSProperty('readyState', 4);
+    await page.locator('app-video2 ion-button.abspielen').click();
+    await expect
+      .poll(() => kapitel.evaluate((v: HTMLVideoElement) => v.currentTime))
+      .toBeGreaterThan(0.3);
+    expect(await modi(page, 'app-video2')).toEqual(['disabled', 'disabled']);
+
+    await page.locator('app-video2 ion-menu-button').click();
+    await page.locator('#burgermenu ion-item', { hasText: 'Filme' }).click();
+    await expect(page.locator('app-videos')).toBeVisible();
+    await expect(spieler(page, 1)).toHaveJSProperty('readyState', 4);
+    await spieler(page, 1).evaluate((v: HTMLVideoElement) => v.play());
+    await expect
+      .poll(() => spieler(page, 1).evaluate((v: HTMLVideoElement) => v.currentTime))
+      .toBeGreaterThan(0.3);
+    expect(await modi(page, 'app-videos')).toEqual(Array(10).fill('disabled'));
   });
 
   test('the films and tracks follow the current language; the description track stays German', async ({

@@ -58,6 +58,15 @@ export class VideosPage extends Seite {
   private cache_liste?: Liste;
   private bloecke_cache: Kapitelblock[] = [];
 
+  /**
+   * The page switches no track on, but Chromium picks one by itself when a player's tracks get
+   * known (a caption setting of the user); after that the player's own captions menu decides.
+   */
+  keine_spur(ereignis: Event): void {
+    for (const spur of Array.from((ereignis.target as HTMLVideoElement).textTracks))
+      spur.mode = 'disabled';
+  }
+
   segment_aenderung(ereignis: SegmentCustomEvent): void {
     this.gewaehlt = String(ereignis.detail.value);
   }

@@ -17,12 +17,16 @@ class Testkapitel extends Kapitelfilm {
 
 /** The parts of a film element that the page uses. */
 function filmelement() {
+  const liste = new EventTarget();
   return {
     currentTime: 0,
     duration: 4,
     paused: true,
     error: null as { message: string } | null,
-    textTracks: [{ mode: 'disabled' }, { mode: 'disabled' }],
+    textTracks: Object.assign([{ mode: 'disabled' }, { mode: 'disabled' }], {
+      addEventListener: liste.addEventListener.bind(liste),
+      dispatchEvent: liste.dispatchEvent.bind(liste),
+    }),
     play: vi.fn(() => Promise.resolve()),
     pause: vi.fn(),
   };
@@ -40,7 +44,11 @@ function aufbau(o: { mobil?: boolean; vollbild?: boolean } = {}) {
   };
   const fehler = { setze_meldung: vi.fn() };
   const ausrichtung = { sperre: vi.fn() };
-  const vollbild = { aktiv: () => o.vollbild ?? false, verlasse: vi.fn() };
+  const vollbild = {
+    an: o.vollbild ?? false,
+    aktiv: () => vollbild.an,
+    verlasse: vi.fn(),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: SpeicherService, useValue: speicher },
@@ -130,6 +138,32 @@ describe('chapter film rules', () => {
     seite.ionViewWillEnter();
     expect(film.textTracks[0].mode).toBe('disabled');
     expect(film.textTracks[1].mode).toBe('disabled');
+  });
+
+  it('keeps an unticked track off when the browser switches it on, and takes full-screen choices over', () => {
+    const { seite, film, speicher, vollbild } = aufbau();
+    speicher.audiodeskription = true;
+    const modi = () => film.textTracks.map((t) => t.mode);
+    // Chromium switches subtitles on by itself once a track is showing.
+    const browser_waehlt = () => {
+      film.textTracks[0].mode = 'showing';
+      film.textTracks.dispatchEvent(new Event('change'));
+    };
+    seite.ionViewDidEnter();
+    expect(modi()).toEqual(['disabled', 'showing']);
+    browser_waehlt();
+    expect(modi()).toEqual(['disabled', 'showing']);
+
+    // In full screen the player's own captions menu is the applicant's choice.
+    vollbild.an = true;
+    seite.vollbild_geaendert();
+    browser_waehlt();
+    expect(modi()).toEqual(['showing', 'showing']);
+    expect(speicher.setze_variable).not.toHaveBeenCalled();
+    vollbild.an = false;
+    seite.vollbild_geaendert();
+    expect(speicher.setze_variable).toHaveBeenCalledExactlyOnceWith('untertitel', true);
+    expect(modi()).toEqual(['showing', 'showing']);
   });
 
   it.each([

@@ -34,7 +34,15 @@ export abstract class Kapitelfilm extends Seite {
   private readonly geraet = inject(GeraetService);
   private readonly vollbild = inject(VollbildService);
 
-  @ViewChild('film') private film_ref?: ElementRef<HTMLVideoElement>;
+  private film?: HTMLVideoElement;
+
+  /** A new language brings a new film element; its track list is watched from the start. */
+  @ViewChild('film') private set film_ref(ref: ElementRef<HTMLVideoElement> | undefined) {
+    const film = ref?.nativeElement;
+    if (film === this.film) return;
+    this.film = film;
+    film?.textTracks.addEventListener('change', () => this.spuren_geaendert());
+  }
 
   weiter_knopf_gesperrt = true;
   weiter_knopf_farbe = 'medium';
@@ -83,10 +91,6 @@ export abstract class Kapitelfilm extends Seite {
     return eintrag && typeof eintrag === 'object' && typeof eintrag.p === 'string' ? eintrag.p : '';
   }
 
-  private get film(): HTMLVideoElement | undefined {
-    return this.film_ref?.nativeElement;
-  }
-
   protected override bei_erstellung(): void {
     this.merke_optionen();
   }
@@ -105,8 +109,7 @@ export abstract class Kapitelfilm extends Seite {
     this.zeitpunkt_aktuell = 0;
     const fehler = this.film?.error;
     if (fehler?.message) this.fehler.setze_meldung(14, this.speicher.sprache, fehler.message);
-    if (this.speicher.untertitel) this.spur(0, true);
-    if (this.speicher.audiodeskription) this.spur(1, true);
+    this.setze_spuren();
     this.merke_optionen();
     this.regeln_aktiv = true;
   }
@@ -177,6 +180,35 @@ export abstract class Kapitelfilm extends Seite {
     if (spur) spur.mode = an ? 'showing' : 'disabled';
   }
 
+  private zeigt(nr: Spur): boolean {
+    return this.film?.textTracks[nr]?.mode === 'showing';
+  }
+
+  /**
+   * Both tracks as the two boxes say. Chromium picks a track by itself when the film's tracks
+   * get known (any track already showing, or a caption setting of the user, makes it switch
+   * subtitles on), so a false flag disables its track here too.
+   */
+  setze_spuren(): void {
+    this.spur(0, !!this.speicher.untertitel);
+    this.spur(1, !!this.speicher.audiodeskription);
+  }
+
+  /**
+   * A mode changed by anyone but the boxes is set back, except in full screen: there the
+   * player's own captions menu is the applicant's, and the boxes take it over on the way out.
+   */
+  private spuren_geaendert(): void {
+    if (!this.vollbild.aktiv(this.film)) this.setze_spuren();
+  }
+
+  private uebernimm_spuren(): void {
+    if (this.zeigt(0) !== !!this.speicher.untertitel)
+      this.untertitel_aenderung({ detail: { checked: this.zeigt(0) } });
+    if (this.zeigt(1) !== !!this.speicher.audiodeskription)
+      this.audiodeskription_aenderung({ detail: { checked: this.zeigt(1) } });
+  }
+
   // Film element notifications (bound in the template).
 
   daten_geladen(): void {
@@ -213,7 +245,9 @@ export abstract class Kapitelfilm extends Seite {
   }
 
   vollbild_geaendert(): void {
+    const vollbild = this.vollbild.aktiv(this.film);
+    if (!vollbild) this.uebernimm_spuren();
     if (!this.regeln_aktiv || !this.geraet.ist_mobil()) return;
-    this.ausrichtung.sperre(this.vollbild.aktiv(this.film) ? 'landscape' : 'portrait');
+    this.ausrichtung.sperre(vollbild ? 'landscape' : 'portrait');
   }
 }
