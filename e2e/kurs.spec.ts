@@ -60,6 +60,18 @@ function spuren(page: Page, k: number): Promise<[string, number][]> {
   );
 }
 
+type Kasten = { x: number; y: number; width: number; height: number };
+
+/** Window sizes a chapter film page must fit; `hochkant` ones leave the film its full height. */
+const FENSTER: Record<string, { width: number; height: number; hochkant: boolean }[]> = {
+  telefon: [
+    { width: 412, height: 839, hochkant: true },
+    { width: 915, height: 412, hochkant: false },
+    { width: 360, height: 640, hochkant: true },
+  ],
+  desktop: [{ width: 1280, height: 800, hochkant: false }],
+};
+
 test.describe('chapter film', () => {
   test('playing to the end at normal speed unlocks continue, which opens the quiz', async ({
     page,
@@ -191,6 +203,91 @@ test.describe('chapter film', () => {
       ['disabled', 0],
       ['showing', 1],
     ]);
+  });
+
+  test('on entry the control bar and both options stand between title bar and footer', async ({
+    page,
+    steuerung,
+  }, info) => {
+    void steuerung;
+    page = await starte_mit(page, { ...DE, aktuelle_seite: 'video4' });
+    await zeigt(page, 'app-video4');
+    await expect(film(page, 4)).toHaveJSProperty('readyState', 4);
+    const kasten = async (selektor: string): Promise<Kasten> =>
+      (await page.locator(`app-video4 ${selektor}`).boundingBox())!;
+    for (const fenster of FENSTER[info.project.name]) {
+      await page.setViewportSize(fenster);
+      const oben = await kasten('app-titelleiste ion-header');
+      const unten = await kasten('app-fussleiste ion-footer');
+      expect(oben.y + oben.height).toBeLessThanOrEqual(unten.y);
+      for (const teil of [
+        'ion-button.abspielen',
+        'ion-button.ruecksprung',
+        'ion-button.vollbild',
+        '.filmzeit',
+        '.option_untertitel ion-checkbox',
+        '.option_audiodeskription ion-checkbox',
+      ]) {
+        const k = await kasten(teil);
+        const wo = `${teil} at ${fenster.width}x${fenster.height}`;
+        expect(k.y, wo).toBeGreaterThanOrEqual(oben.y + oben.height);
+        expect(k.y + k.height, wo).toBeLessThanOrEqual(unten.y);
+        expect(k.x, wo).toBeGreaterThanOrEqual(0);
+        expect(k.x + k.width, wo).toBeLessThanOrEqual(fenster.width);
+      }
+      // The film keeps the content width; it gives up height only where the screen is short.
+      const bild = await kasten('video');
+      const leiste = await kasten('ion-toolbar.filmleiste');
+      expect(bild.width).toBeCloseTo(leiste.width, 0);
+      expect(bild.height).toBeGreaterThanOrEqual(60);
+      if (fenster.hochkant) expect(bild.height).toBeCloseTo((bild.width * 180) / 320, 0);
+    }
+  });
+
+  test('at 200 % text on a 360 px phone the whole time shows and the buttons still work', async ({
+    page,
+    steuerung,
+  }) => {
+    void steuerung;
+    page = await starte_mit(page, { ...DE, aktuelle_seite: 'video3' });
+    await zeigt(page, 'app-video3');
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+    const zeit = page.locator('app-video3 .filmzeit');
+    await expect(zeit).toHaveText('00:00 / 00:04');
+    const masse = await zeit.evaluate((el) => {
+      const text = document.createRange();
+      text.selectNodeContents(el);
+      return {
+        text: text.getBoundingClientRect().toJSON() as DOMRect,
+        leiste: el.closest('ion-toolbar')!.getBoundingClientRect().toJSON() as DOMRect,
+        breite: el.scrollWidth - el.clientWidth,
+      };
+    });
+    // Drawn whole: the text lies inside the bar, which clips what sticks out.
+    expect(masse.breite).toBeLessThanOrEqual(0);
+    expect(masse.text.left).toBeGreaterThanOrEqual(masse.leiste.left);
+    expect(masse.text.right).toBeLessThanOrEqual(masse.leiste.right);
+    expect(masse.text.top).toBeGreaterThanOrEqual(masse.leiste.top);
+    expect(masse.text.bottom).toBeLessThanOrEqual(masse.leiste.bottom);
+    for (const knopf of ['abspielen', 'ruecksprung', 'vollbild']) {
+      const k = (await page.locator(`app-video3 ion-button.${knopf}`).boundingBox())!;
+      const ueberlappt =
+        k.x < masse.text.right &&
+        masse.text.left < k.x + k.width &&
+        k.y < masse.text.bottom &&
+        masse.text.top < k.y + k.height;
+      expect(ueberlappt, knopf).toBe(false);
+      expect(k.x).toBeGreaterThanOrEqual(masse.leiste.left);
+      expect(k.x + k.width).toBeLessThanOrEqual(masse.leiste.right);
+    }
+    await expect(film(page, 3)).toHaveJSProperty('readyState', 4);
+    await page.locator('app-video3 ion-button.abspielen').click();
+    await expect(page.locator('app-video3 ion-button.abspielen ion-icon')).toHaveAttribute(
+      'name',
+      'pause-outline',
+    );
+    await expect(zeit).toHaveText(/^00:0[1-4] \/ 00:04$/);
   });
 });
 

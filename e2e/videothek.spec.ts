@@ -131,6 +131,28 @@ test.describe('film library', () => {
     expect(await modi(page, 'app-videos')).toEqual(Array(10).fill('disabled'));
   });
 
+  test('a player is never taller than the content area, so its controls show with its picture', async ({
+    page,
+    steuerung,
+  }, info) => {
+    void steuerung;
+    page = await starte_mit(page, { sprache: 'de', aktuelle_seite: 'video1' });
+    await page.locator('app-video1 ion-menu-button').click();
+    await page.locator('#burgermenu ion-item', { hasText: 'Filme' }).click();
+    await expect(page.locator('app-videos')).toBeVisible();
+    await expect(spieler(page, 1)).toHaveJSProperty('readyState', 4);
+    await page.setViewportSize(
+      info.project.name === 'telefon' ? { width: 915, height: 412 } : { width: 1280, height: 800 },
+    );
+    await spieler(page, 1).scrollIntoViewIfNeeded();
+    const inhalt = (await page.locator('app-videos ion-content').boundingBox())!;
+    const film = (await spieler(page, 1).boundingBox())!;
+    expect(film.height).toBeLessThanOrEqual(inhalt.height);
+    expect(film.y).toBeGreaterThanOrEqual(inhalt.y);
+    expect(film.y + film.height).toBeLessThanOrEqual(inhalt.y + inhalt.height);
+    expect(film.width).toBeGreaterThan(inhalt.width / 2);
+  });
+
   test('the films and tracks follow the current language; the description track stays German', async ({
     page,
     steuerung,
