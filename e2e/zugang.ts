@@ -12,13 +12,46 @@ export async function warte_auf_seite(page: Page, seite: string): Promise<void> 
     .toEqual(['app-' + seite]);
 }
 
-/** No animation runs but endless ones (spinners). */
+/**
+ * No animation runs but endless ones (spinners), in the document or in any shadow tree: the
+ * document's own list leaves out what Ionic animates inside its components (a dialog's wrapper,
+ * the date picker's calendar).
+ */
 async function warte_auf_stillstand(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await page.waitForFunction(() => {
+    const wurzeln: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < wurzeln.length; i++)
+      for (const e of wurzeln[i].querySelectorAll('*'))
+        if (e.shadowRoot) wurzeln.push(e.shadowRoot);
+    return wurzeln
+      .flatMap((w) => w.getAnimations())
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
+  });
+}
+
+/**
+ * Waits until the element is drawn fully opaque: its opacity and that of every element it is
+ * drawn inside is 1, followed through the slots and shadow hosts it is shown in (a dialog's
+ * content lies in the dialog's wrapper, which fades in). A component that shows itself by a
+ * class (Ionic's calendar, once laid out) runs no animation to wait for.
+ */
+export async function warte_bis_deckend(ziel: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      ziel.evaluate((e) => {
+        let deckkraft = 1;
+        for (let x: Element | null = e; x;) {
+          deckkraft *= Number(getComputedStyle(x).opacity);
+          const wurzel = x.getRootNode();
+          x =
+            x.assignedSlot ??
+            x.parentElement ??
+            (wurzel instanceof ShadowRoot ? wurzel.host : null);
+        }
+        return deckkraft;
+      }),
+    )
+    .toBe(1);
 }
 
 /** Waits until the shown page stands still: one visible page, no running animation. */
