@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { MIT_FOTOS, MIT_SERVICEKONTO, PERSON, ZAHLER } from './abschluss-daten';
 import {
+  ersetze_inhalt,
   expect,
   gespeichert,
   neustart,
@@ -16,6 +17,7 @@ import {
   axe_befunde,
   ist_schwer,
   leserichtung,
+  tinte,
   waagrecht,
   warte_auf_ruhe,
   warte_auf_seite,
@@ -262,6 +264,59 @@ test.describe('reading direction', () => {
         .first()
         .evaluate((e) => getComputedStyle(e).direction),
     ).toBe(rechts_beginnend ? 'rtl' : 'ltr');
+  }
+
+  // Browsers keep telephone inputs left to right in every language, so a logical alignment
+  // put their values on the other side in Arabic.
+  for (const [sprache, ende] of [
+    ['de', 'right'],
+    ['ar', 'left'],
+  ] as const) {
+    test(`every kind of form input holds its value at the end of the reading direction (${sprache})`, async ({
+      page,
+      steuerung,
+    }) => {
+      // The postcode as a number field, so that the form has every kind of input.
+      await ersetze_inhalt(steuerung, 509, (daten) => {
+        for (const f of Object.values(
+          daten['formular'] as Record<string, { id: string; typ: string }>,
+        ))
+          if (f.id === 'postleitzahl') f.typ = 'number';
+      });
+      page = await starte_mit(page, { ...MIT_FOTOS, sprache, aktuelle_seite: 'stammdaten' });
+      await warte_auf_seite(page, 'stammdaten');
+      await warte_auf_ruhe(page);
+      const form = page.locator(`${GEZEIGTE_SEITE} #stammdaten_form`);
+      const felder = await form.locator('ion-input input').all();
+      const arten = await Promise.all(felder.map((f) => f.getAttribute('type')));
+      expect(new Set(arten)).toEqual(new Set(['text', 'email', 'tel', 'number']));
+
+      const lage = [];
+      for (const [i, feld] of felder.entries()) {
+        const box = (await feld.boundingBox())!;
+        const tinte_x = await tinte(feld);
+        lage.push({
+          art: arten[i],
+          ausrichtung: await feld.evaluate((e) => getComputedStyle(e).textAlign),
+          // Distance of the drawn value from the input's end.
+          abstand: Math.round(
+            ende === 'right' ? box.x + box.width - tinte_x.rechts : tinte_x.links - box.x,
+          ),
+        });
+      }
+      const beschrieben = JSON.stringify(lage);
+      expect(lage.map((l) => l.ausrichtung)).toEqual(lage.map(() => ende));
+      // The same edge for every value, give or take the glyphs' own side bearings.
+      const abstaende = lage.map((l) => l.abstand);
+      expect(Math.max(...abstaende) - Math.min(...abstaende), beschrieben).toBeLessThanOrEqual(2);
+      expect(Math.max(...abstaende), beschrieben).toBeLessThan(8);
+
+      // The date button and the chosen salutation lie on the same side.
+      for (const selektor of ['#geburtsdatum_knopf', 'ion-select#anrede .select-text']) {
+        const mitte = await waagrecht(page, `${GEZEIGTE_SEITE} ${selektor}`);
+        expect(ende === 'right' ? mitte > 0.5 : mitte < 0.5, selektor).toBe(true);
+      }
+    });
   }
 
   test('Arabic reads right to left, German left to right again, Arabic again after a restart', async ({

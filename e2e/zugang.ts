@@ -168,3 +168,40 @@ export async function tab_zu(page: Page, ziel: Locator, max = 40, taste = 'Tab')
   }
   throw new Error(`not reached by Tab: ${ziel}\nfocus went: ${gesehen.join('\n')}`);
 }
+
+/**
+ * Where the element's drawing has ink (pixels darker than mid grey), as viewport x from its
+ * leftmost to its rightmost inked column: the position of a value as drawn, whatever its
+ * style says.
+ */
+export async function tinte(ziel: Locator): Promise<{ links: number; rechts: number }> {
+  const box = await ziel.boundingBox();
+  if (!box) throw new Error('not shown: ' + ziel);
+  const bild = await ziel.screenshot({ caret: 'hide', animations: 'disabled' });
+  const spalten = await ziel.page().evaluate(async (png) => {
+    const img = new Image();
+    img.src = 'data:image/png;base64,' + png;
+    await img.decode();
+    const leinwand = document.createElement('canvas');
+    leinwand.width = img.width;
+    leinwand.height = img.height;
+    const g = leinwand.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    const { data } = g.getImageData(0, 0, img.width, img.height);
+    const dunkel = (x: number) => {
+      for (let y = 0; y < img.height; y++) {
+        const i = (y * img.width + x) * 4;
+        if (data[i] + data[i + 1] + data[i + 2] < 3 * 128) return true;
+      }
+      return false;
+    };
+    const inkt = [...Array(img.width).keys()].filter(dunkel);
+    return { erste: inkt[0] ?? -1, letzte: inkt[inkt.length - 1] ?? -1, breite: img.width };
+  }, bild.toString('base64'));
+  if (spalten.erste < 0) throw new Error('nothing drawn: ' + ziel);
+  const massstab = box.width / spalten.breite;
+  return {
+    links: box.x + spalten.erste * massstab,
+    rechts: box.x + (spalten.letzte + 1) * massstab,
+  };
+}
