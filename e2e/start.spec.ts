@@ -55,7 +55,7 @@ test.describe('start-up and content sync', () => {
       'عربى',
       'Italiano',
       'Türkçe',
-      'Pусский',
+      'Русский',
       'Français',
     ]);
     expect(await gespeichert(page, 'version')).toEqual({ version: '1.0' });

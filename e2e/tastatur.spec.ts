@@ -1,15 +1,19 @@
-import { Page } from '@playwright/test';
-import { ZAHLER } from './abschluss-daten';
+import { Locator, Page } from '@playwright/test';
+import { MIT_FOTOS, ZAHLER } from './abschluss-daten';
 import {
   Steuerung,
   ersetze_inhalt,
   ganz_offen,
   expect,
   gespeichert,
+  neustart,
+  speichere,
   starte_app,
   test,
   mit_kamera,
+  tippe,
 } from './fixtures';
+import { oeffne_menue } from './kern';
 import { GEZEIGTE_SEITE, tab_bis, tab_zu, warte_auf_ruhe, warte_auf_seite } from './zugang';
 
 test.use({ locale: 'de-DE', ...mit_kamera });
@@ -289,4 +293,105 @@ test('an entry chosen by key while the menu still opens closes the menu', async 
   ).toBe(true);
   await warte_auf_seite(page, 'info');
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  // The page stood before the menu had closed: its title takes the focus once it has.
+  await fokus_auf_titel(page, 'info');
+});
+
+/** Whether the element itself is the document's focused element (a shadow host for its inner button). */
+function ist_fokus(ziel: Locator): Promise<boolean> {
+  return ziel.evaluate((e) => document.activeElement === e);
+}
+
+/**
+ * Once the page stands and the menu is closed, the focus is on the page's title, the level-1
+ * heading of the shown page, and stays there.
+ */
+async function fokus_auf_titel(page: Page, seite_name: string): Promise<void> {
+  await warte_auf_seite(page, seite_name);
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  const titel = seite(page).getByRole('heading', { level: 1 });
+  await expect(titel).toHaveCount(1);
+  await expect.poll(() => ist_fokus(titel)).toBe(true);
+  await warte_auf_ruhe(page);
+  expect(await ist_fokus(titel)).toBe(true);
+}
+
+/** Once the menu has closed, the focus is on the shown page's menu button, and stays there. */
+async function fokus_auf_menueknopf(page: Page): Promise<void> {
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  const knopf = seite(page).locator('ion-menu-button');
+  await expect.poll(() => ist_fokus(knopf)).toBe(true);
+  await warte_auf_ruhe(page);
+  expect(await ist_fokus(knopf)).toBe(true);
+}
+
+test("every change of screen puts the focus on the new page's title, a closed menu on its button", async ({
+  page,
+  steuerung,
+}) => {
+  test.setTimeout(120_000);
+  await fragen_mit_einer_antwort(steuerung);
+  const weiter_getippt = async (naechste: string) => {
+    await tippe(weiter(page));
+    await fokus_auf_titel(page, naechste);
+  };
+
+  await test.step('the first page of a first start and of a restart', async () => {
+    await starte_app(page);
+    await fokus_auf_titel(page, 'sprache');
+    page = await neustart(page);
+    await fokus_auf_titel(page, 'sprache');
+  });
+
+  await test.step('forward by tap, back by the back button', async () => {
+    await weiter_getippt('uber');
+    await tippe(seite(page).locator('ion-back-button'));
+    await fokus_auf_titel(page, 'sprache');
+  });
+
+  await test.step('forward by key, back by the browser', async () => {
+    await tab_zu(page, weiter(page));
+    await page.keyboard.press('Enter');
+    await fokus_auf_titel(page, 'uber');
+    await page.goBack();
+    await fokus_auf_titel(page, 'sprache');
+    await weiter_getippt('uber');
+  });
+
+  const schliessen: [string, () => Promise<void>][] = [
+    ['close button', () => tippe(page.locator('ion-menu ion-menu-toggle ion-button'))],
+    ['Escape', () => page.keyboard.press('Escape')],
+    [
+      'tap beside the menu',
+      async () => {
+        const breite = page.viewportSize()!.width;
+        await tippe(page.locator('ion-menu ion-backdrop'), { x: breite - 20, y: 300 });
+      },
+    ],
+  ];
+  for (const [wie, schliesse] of schliessen)
+    await test.step(`the menu closed by ${wie}`, async () => {
+      await oeffne_menue(page);
+      await expect.poll(() => ist_fokus(page.locator('#burgermenu ion-item').last())).toBe(true);
+      await schliesse();
+      await fokus_auf_menueknopf(page);
+    });
+
+  await test.step('a menu page opened from the menu, and back', async () => {
+    await oeffne_menue(page);
+    await tippe(page.locator('#burgermenu ion-item').first());
+    await fokus_auf_titel(page, 'info');
+    await tippe(seite(page).locator('ion-back-button'));
+    await fokus_auf_titel(page, 'uber');
+  });
+
+  await test.step('the next page opened from a dialog', async () => {
+    await speichere(page, { ...MIT_FOTOS, aktuelle_seite: 'frage1' });
+    page = await neustart(page);
+    await fokus_auf_titel(page, 'frage1');
+    await tippe(seite(page).locator('ion-radio', { hasText: 'Richtig' }));
+    await tippe(weiter(page));
+    await tippe(page.locator('ion-alert.richtigeAntwort button'));
+    await fokus_auf_titel(page, 'video2');
+  });
 });

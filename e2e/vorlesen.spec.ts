@@ -12,15 +12,20 @@ async function kopf_und_knopf(steuerung: Steuerung, nr: number, sprache: string)
   return { titel: daten.titel, knopf: daten.knopf[0].text };
 }
 
-/** Roles and names of the nodes that Chromium's own accessibility tree exposes, in lower case
- * (it names a button by its text as drawn, capitals included). */
-async function chromium_baum(page: Page): Promise<string[]> {
+/** Role and name of each node that Chromium's own accessibility tree exposes. */
+async function chromium_knoten(page: Page): Promise<{ rolle: string; name: string }[]> {
   const cdp = await page.context().newCDPSession(page);
   const { nodes } = await cdp.send('Accessibility.getFullAXTree');
   await cdp.detach();
   return nodes
     .filter((n) => !n.ignored)
-    .map((n) => `${String(n.role?.value)} "${String(n.name?.value ?? '')}"`.toLowerCase());
+    .map((n) => ({ rolle: String(n.role?.value), name: String(n.name?.value ?? '') }));
+}
+
+/** The nodes of Chromium's tree as 'role "name"' in lower case (it names a button by its text
+ * as drawn, capitals included). */
+async function chromium_baum(page: Page): Promise<string[]> {
+  return (await chromium_knoten(page)).map((k) => `${k.rolle} "${k.name}"`.toLowerCase());
 }
 
 interface Texte {
@@ -67,6 +72,26 @@ for (const [sprache, locale, menue] of [
     });
   });
 }
+
+test('the language list reads every language by its own name, Russian in Cyrillic letters', async ({
+  page,
+}) => {
+  await starte_app(page);
+  await warte_auf_seite(page, 'sprache');
+  await warte_auf_ruhe(page);
+  const radios = (await chromium_knoten(page)).filter((k) => k.rolle === 'radio');
+  expect(radios.map((k) => k.name)).toEqual([
+    'Deutsch',
+    'English',
+    'عربى',
+    'Italiano',
+    'Türkçe',
+    '\u0420усский',
+    'Français',
+  ]);
+  // A Latin P before Cyrillic letters is read and searched as another word.
+  expect([...radios[5].name].every((z) => /\p{Script=Cyrillic}/u.test(z))).toBe(true);
+});
 
 /** The film control bar's buttons by the names they are read aloud with. */
 const FILMLEISTE: [

@@ -1,15 +1,14 @@
 import { Page } from '@playwright/test';
 import { MIT_FOTOS, MIT_SERVICEKONTO, PERSON, ZAHLER } from './abschluss-daten';
 import {
+  ersetze_inhalt,
   expect,
   gespeichert,
   neustart,
   setze_zahlung,
-  speichere,
   starte_mit,
   test,
   mit_kamera,
-  warte_auf_start,
 } from './fixtures';
 import { oeffne_menue } from './kern';
 import {
@@ -18,9 +17,11 @@ import {
   axe_befunde,
   ist_schwer,
   leserichtung,
+  tinte,
   waagrecht,
   warte_auf_ruhe,
   warte_auf_seite,
+  warte_bis_deckend,
 } from './zugang';
 
 test.use(mit_kamera);
@@ -86,13 +87,35 @@ function ohne_ionic_intern(b: Befund): Befund | null {
 
 const tabelle = new Map<string, string>();
 
-async function zeige(page: Page, seite: string, werte: Record<string, unknown>, sprache: string) {
-  await speichere(page, { ...PERSON, ...werte, sprache, aktuelle_seite: seite });
-  const neu = await neustart(page);
-  await warte_auf_seite(neu, seite);
-  return neu;
+/** Axe over the whole document; serious and critical findings fail, all are tabled. */
+async function pruefe(page: Page, name: string, mit_seite = true): Promise<void> {
+  const alle = await axe_befunde(page, mit_seite);
+  const schwer = alle.filter(ist_schwer);
+  const befunde = schwer.map(ohne_ionic_intern).filter((b) => b !== null);
+  const intern =
+    schwer.reduce((n, b) => n + b.ziele.length, 0) -
+    befunde.reduce((n, b) => n + b.ziele.length, 0);
+  const leichter = alle.filter((b) => !ist_schwer(b)).map((b) => `${b.regel} (${b.wirkung})`);
+  tabelle.set(
+    `${test.info().project.name} | ${name}`,
+    `${befunde.length}${intern ? ` (+${intern} inside Ionic)` : ''} | ${leichter.join(', ')}`,
+  );
+  expect(befunde).toEqual([]);
 }
 
+/** Brings a fresh run into a page state and returns the page that shows it. */
+type Weg = (page: Page, sprache: string) => Promise<Page>;
+
+/** The app resumed on a page of the road with the store values it needs. */
+const auf_seite =
+  (seite: string, werte: Record<string, unknown> = {}): Weg =>
+  async (page, sprache) => {
+    page = await starte_mit(page, { ...PERSON, ...werte, sprache, aktuelle_seite: seite });
+    await warte_auf_seite(page, seite);
+    return page;
+  };
+
+/** Opens a page from the side menu; the error log sits in the menu's footer. */
 async function menue_seite(page: Page, seite: string): Promise<void> {
   await oeffne_menue(page);
   const eintrag =
@@ -104,103 +127,117 @@ async function menue_seite(page: Page, seite: string): Promise<void> {
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
 
-for (const sprache of ['de', 'ar']) {
-  test(`axe: no serious or critical violation on any page or dialog (${sprache})`, async ({
-    page,
-    steuerung,
-  }, info) => {
-    test.setTimeout(300_000);
-    await setze_zahlung(steuerung, { ...ZAHLER, zeitstempel: ZEITSTEMPEL, status: 1 });
-    const pruefe = async (name: string, mit_seite = true) => {
-      const alle = await axe_befunde(page, mit_seite);
-      const schwer = alle.filter(ist_schwer);
-      const befunde = schwer.map(ohne_ionic_intern).filter((b) => b !== null);
-      const intern =
-        schwer.reduce((n, b) => n + b.ziele.length, 0) -
-        befunde.reduce((n, b) => n + b.ziele.length, 0);
-      const leichter = alle.filter((b) => !ist_schwer(b)).map((b) => `${b.regel} (${b.wirkung})`);
-      tabelle.set(
-        `${info.project.name} | ${sprache} | ${name}`,
-        `${befunde.length}${intern ? ` (+${intern} inside Ionic)` : ''} | ${leichter.join(', ')}`,
-      );
-      expect.soft(befunde, `${name} (${sprache})`).toEqual([]);
-    };
+/** A way followed by a step on the page it leads to. */
+const dann =
+  (weg: Weg, schritt: (page: Page) => Promise<void>): Weg =>
+  async (page, sprache) => {
+    page = await weg(page, sprache);
+    await schritt(page);
+    return page;
+  };
 
-    // The loading overlay, held up by a content version that does not come yet.
-    let weiter!: () => void;
-    const gehalten = new Promise<void>((f) => (weiter = f));
-    await page.route('**/wp-json/wp/v2/basic', async (r) => {
-      await gehalten;
-      await r.continue();
-    });
-    await page.goto('/');
-    await expect(page.locator('#hinweisbox .alert-wrapper')).toBeVisible();
-    await pruefe('loading overlay', false);
-    weiter();
-    await warte_auf_start(page);
-    await page.unroute('**/wp-json/wp/v2/basic');
+/** The loading overlay, held up by a content version that does not come. */
+const ladebild: Weg = async (page) => {
+  await page.route('**/wp-json/wp/v2/basic', () => undefined);
+  await page.goto('/');
+  await expect(page.locator('#hinweisbox .alert-wrapper')).toBeVisible();
+  return page;
+};
 
-    for (const [seite, werte, name = seite] of STRASSE) {
-      page = await zeige(page, seite, werte, sprache);
-      await pruefe(name);
-      if (name === 'stammdaten') {
-        await page.locator('ion-select#anrede').click();
-        await expect(page.locator('ion-popover ion-radio').first()).toBeVisible();
-        await pruefe('salutation choice');
-        await page.keyboard.press('Escape');
-        await expect(page.locator('ion-popover')).toHaveCount(0);
-        await page.locator('#geburtsdatum_knopf').click();
-        await expect(page.locator('ion-modal ion-datetime')).toBeVisible();
-        await pruefe('date picker');
-      }
-      if (seite === 'frage1') {
-        await page.locator(`${GEZEIGTE_SEITE} ion-radio`).first().click();
-        await page.locator('#weiter_knopf').click();
-        await expect(page.locator('ion-alert')).toBeVisible();
-        await pruefe('quiz result notice');
-      }
-      if (seite === 'bezahlen') {
-        await page.context().setOffline(true);
-        await page.locator('#bezahlen').click();
-        await expect(page.locator('ion-alert.fehlermeldung')).toBeVisible();
-        await pruefe('error alert');
-        await page.context().setOffline(false);
-      }
-    }
+const stammdaten = auf_seite('stammdaten', {
+  identitat_typ: '1',
+  bild1: MIT_FOTOS.bild1,
+  bild2: MIT_FOTOS.bild2,
+});
 
-    for (const seite of [...MENUE, 'fehler']) {
-      page = await zeige(page, 'uber', {}, sprache);
-      await menue_seite(page, seite);
-      await pruefe(seite + ' (menu)');
-    }
+const kamera = dann(auf_seite('selfie1', { identitat_typ: '1' }), async (page) => {
+  await page.locator('app-selfie1 #foto_aufnehmen').click();
+  await expect(page.locator('app-kamera-dialog video')).toBeVisible();
+});
 
-    page = await zeige(page, 'uber', {}, sprache);
-    await oeffne_menue(page);
-    await pruefe('side menu open');
-
-    // Dialogs: the reset question, the camera and its preview (the others on their pages).
-    await page.keyboard.press('Escape');
-    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-    await menue_seite(page, 'datenschutzerklarung');
-    await page.locator('#zuruecksetzen').click();
-    await expect(page.locator('ion-alert')).toBeVisible();
-    await pruefe('reset question dialog');
-
-    page = await zeige(page, 'selfie1', { identitat_typ: '1' }, sprache);
-    await page.locator('app-selfie1 #foto_aufnehmen').click();
-    await expect(page.locator('app-kamera-dialog video')).toBeVisible();
-    await pruefe('camera dialog');
-    if (!info.project.use.isMobile) {
+/** Every page state the axe tests look at, by the name that their test carries. */
+const ZUSTAENDE: { name: string; weg: Weg; ohne_seite?: true; nur_desktop?: true }[] = [
+  { name: 'loading overlay', weg: ladebild, ohne_seite: true },
+  ...STRASSE.map(([seite, werte, name = seite]) => ({ name, weg: auf_seite(seite, werte) })),
+  {
+    name: 'salutation choice',
+    weg: dann(stammdaten, async (page) => {
+      await page.locator('ion-select#anrede').click();
+      await expect(page.locator('ion-popover ion-radio').first()).toBeVisible();
+    }),
+  },
+  {
+    name: 'date picker',
+    weg: dann(stammdaten, async (page) => {
+      await page.locator('#geburtsdatum_knopf').click();
+      // The calendar is drawn transparent until Ionic has laid it out, with no animation.
+      const kalender = page.locator('ion-modal ion-datetime');
+      await expect(kalender).toHaveClass(/datetime-ready/);
+      await warte_bis_deckend(kalender.locator('.calendar-body'));
+    }),
+  },
+  {
+    name: 'quiz result notice',
+    weg: dann(auf_seite('frage1', MIT_FOTOS), async (page) => {
+      await page.locator(`${GEZEIGTE_SEITE} ion-radio`).first().click();
+      await page.locator('#weiter_knopf').click();
+      await expect(page.locator('ion-alert')).toBeVisible();
+    }),
+  },
+  {
+    name: 'error alert',
+    weg: dann(auf_seite('bezahlen', MIT_SERVICEKONTO), async (page) => {
+      await page.context().setOffline(true);
+      await page.locator('#bezahlen').click();
+      await expect(page.locator('ion-alert.fehlermeldung')).toBeVisible();
+    }),
+  },
+  ...[...MENUE, 'fehler'].map((seite) => ({
+    name: seite + ' (menu)',
+    weg: dann(auf_seite('uber'), (page) => menue_seite(page, seite)),
+  })),
+  { name: 'side menu open', weg: dann(auf_seite('uber'), oeffne_menue) },
+  {
+    name: 'reset question dialog',
+    weg: dann(auf_seite('uber'), async (page) => {
+      await menue_seite(page, 'datenschutzerklarung');
+      await page.locator('#zuruecksetzen').click();
+      await expect(page.locator('ion-alert')).toBeVisible();
+    }),
+  },
+  { name: 'camera dialog', weg: kamera },
+  {
+    // The phone takes the photograph without a preview.
+    name: 'photo preview',
+    nur_desktop: true,
+    weg: dann(kamera, async (page) => {
       await page.locator('#kamera_aufnehmen').click();
       await expect(page.locator('ion-alert.fotovorschau')).toBeVisible();
-      await pruefe('photo preview');
+    }),
+  },
+];
+
+for (const sprache of ['de', 'ar']) {
+  test.describe(`axe: no serious or critical violation (${sprache})`, () => {
+    test.beforeEach(({ steuerung }) =>
+      setze_zahlung(steuerung, { ...ZAHLER, zeitstempel: ZEITSTEMPEL, status: 1 }),
+    );
+
+    for (const { name, weg, ohne_seite, nur_desktop } of ZUSTAENDE) {
+      test(name, async ({ page, isMobile }) => {
+        test.skip(!!nur_desktop && isMobile, 'not shown on the phone');
+        page = await weg(page, sprache);
+        await pruefe(page, `${sprache} | ${name}`, !ohne_seite);
+      });
     }
   });
 }
 
+// Each worker prints the rows of the states it checked, once.
 test.afterAll(() => {
   if (tabelle.size === 0) return;
   const zeilen = [...tabelle].map(([k, n]) => `${k} | ${n}`);
+  tabelle.clear();
   console.log(
     [
       'axe: profile | language | page state | serious+critical | moderate and minor',
@@ -227,6 +264,59 @@ test.describe('reading direction', () => {
         .first()
         .evaluate((e) => getComputedStyle(e).direction),
     ).toBe(rechts_beginnend ? 'rtl' : 'ltr');
+  }
+
+  // Browsers keep telephone inputs left to right in every language, so a logical alignment
+  // put their values on the other side in Arabic.
+  for (const [sprache, ende] of [
+    ['de', 'right'],
+    ['ar', 'left'],
+  ] as const) {
+    test(`every kind of form input holds its value at the end of the reading direction (${sprache})`, async ({
+      page,
+      steuerung,
+    }) => {
+      // The postcode as a number field, so that the form has every kind of input.
+      await ersetze_inhalt(steuerung, 509, (daten) => {
+        for (const f of Object.values(
+          daten['formular'] as Record<string, { id: string; typ: string }>,
+        ))
+          if (f.id === 'postleitzahl') f.typ = 'number';
+      });
+      page = await starte_mit(page, { ...MIT_FOTOS, sprache, aktuelle_seite: 'stammdaten' });
+      await warte_auf_seite(page, 'stammdaten');
+      await warte_auf_ruhe(page);
+      const form = page.locator(`${GEZEIGTE_SEITE} #stammdaten_form`);
+      const felder = await form.locator('ion-input input').all();
+      const arten = await Promise.all(felder.map((f) => f.getAttribute('type')));
+      expect(new Set(arten)).toEqual(new Set(['text', 'email', 'tel', 'number']));
+
+      const lage = [];
+      for (const [i, feld] of felder.entries()) {
+        const box = (await feld.boundingBox())!;
+        const tinte_x = await tinte(feld);
+        lage.push({
+          art: arten[i],
+          ausrichtung: await feld.evaluate((e) => getComputedStyle(e).textAlign),
+          // Distance of the drawn value from the input's end.
+          abstand: Math.round(
+            ende === 'right' ? box.x + box.width - tinte_x.rechts : tinte_x.links - box.x,
+          ),
+        });
+      }
+      const beschrieben = JSON.stringify(lage);
+      expect(lage.map((l) => l.ausrichtung)).toEqual(lage.map(() => ende));
+      // The same edge for every value, give or take the glyphs' own side bearings.
+      const abstaende = lage.map((l) => l.abstand);
+      expect(Math.max(...abstaende) - Math.min(...abstaende), beschrieben).toBeLessThanOrEqual(2);
+      expect(Math.max(...abstaende), beschrieben).toBeLessThan(8);
+
+      // The date button and the chosen salutation lie on the same side.
+      for (const selektor of ['#geburtsdatum_knopf', 'ion-select#anrede .select-text']) {
+        const mitte = await waagrecht(page, `${GEZEIGTE_SEITE} ${selektor}`);
+        expect(ende === 'right' ? mitte > 0.5 : mitte < 0.5, selektor).toBe(true);
+      }
+    });
   }
 
   test('Arabic reads right to left, German left to right again, Arabic again after a restart', async ({

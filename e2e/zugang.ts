@@ -12,13 +12,46 @@ export async function warte_auf_seite(page: Page, seite: string): Promise<void> 
     .toEqual(['app-' + seite]);
 }
 
-/** No animation runs but endless ones (spinners). */
+/**
+ * No animation runs but endless ones (spinners), in the document or in any shadow tree: the
+ * document's own list leaves out what Ionic animates inside its components (a dialog's wrapper,
+ * the date picker's calendar).
+ */
 async function warte_auf_stillstand(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await page.waitForFunction(() => {
+    const wurzeln: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < wurzeln.length; i++)
+      for (const e of wurzeln[i].querySelectorAll('*'))
+        if (e.shadowRoot) wurzeln.push(e.shadowRoot);
+    return wurzeln
+      .flatMap((w) => w.getAnimations())
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
+  });
+}
+
+/**
+ * Waits until the element is drawn fully opaque: its opacity and that of every element it is
+ * drawn inside is 1, followed through the slots and shadow hosts it is shown in (a dialog's
+ * content lies in the dialog's wrapper, which fades in). A component that shows itself by a
+ * class (Ionic's calendar, once laid out) runs no animation to wait for.
+ */
+export async function warte_bis_deckend(ziel: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      ziel.evaluate((e) => {
+        let deckkraft = 1;
+        for (let x: Element | null = e; x;) {
+          deckkraft *= Number(getComputedStyle(x).opacity);
+          const wurzel = x.getRootNode();
+          x =
+            x.assignedSlot ??
+            x.parentElement ??
+            (wurzel instanceof ShadowRoot ? wurzel.host : null);
+        }
+        return deckkraft;
+      }),
+    )
+    .toBe(1);
 }
 
 /** Waits until the shown page stands still: one visible page, no running animation. */
@@ -134,4 +167,41 @@ export async function tab_zu(page: Page, ziel: Locator, max = 40, taste = 'Tab')
     gesehen.push(await tiefer_fokus(page));
   }
   throw new Error(`not reached by Tab: ${ziel}\nfocus went: ${gesehen.join('\n')}`);
+}
+
+/**
+ * Where the element's drawing has ink (pixels darker than mid grey), as viewport x from its
+ * leftmost to its rightmost inked column: the position of a value as drawn, whatever its
+ * style says.
+ */
+export async function tinte(ziel: Locator): Promise<{ links: number; rechts: number }> {
+  const box = await ziel.boundingBox();
+  if (!box) throw new Error('not shown: ' + ziel);
+  const bild = await ziel.screenshot({ caret: 'hide', animations: 'disabled' });
+  const spalten = await ziel.page().evaluate(async (png) => {
+    const img = new Image();
+    img.src = 'data:image/png;base64,' + png;
+    await img.decode();
+    const leinwand = document.createElement('canvas');
+    leinwand.width = img.width;
+    leinwand.height = img.height;
+    const g = leinwand.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    const { data } = g.getImageData(0, 0, img.width, img.height);
+    const dunkel = (x: number) => {
+      for (let y = 0; y < img.height; y++) {
+        const i = (y * img.width + x) * 4;
+        if (data[i] + data[i + 1] + data[i + 2] < 3 * 128) return true;
+      }
+      return false;
+    };
+    const inkt = [...Array(img.width).keys()].filter(dunkel);
+    return { erste: inkt[0] ?? -1, letzte: inkt[inkt.length - 1] ?? -1, breite: img.width };
+  }, bild.toString('base64'));
+  if (spalten.erste < 0) throw new Error('nothing drawn: ' + ziel);
+  const massstab = box.width / spalten.breite;
+  return {
+    links: box.x + spalten.erste * massstab,
+    rechts: box.x + (spalten.letzte + 1) * massstab,
+  };
 }

@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject, viewChildren } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { MenuController } from './ionic/steuerungen';
 import { SpeicherService } from './api/speicher.service';
 import { KonfigService } from './api/konfig.service';
+import { SeitenfokusService } from './gemeinsam/seitenfokus.service';
 import { GeraeteleistenService } from './plattform/geraeteleisten.service';
 import { LebenszyklusService } from './plattform/lebenszyklus.service';
 
@@ -18,6 +19,13 @@ export class AppComponent {
   private readonly menue = inject(MenuController);
   private readonly lebenszyklus = inject(LebenszyklusService);
   private readonly leisten = inject(GeraeteleistenService);
+  protected readonly fokus = inject(SeitenfokusService);
+  private readonly eintrag_elemente = viewChildren<string, ElementRef<HTMLElement>>('eintrag', {
+    read: ElementRef,
+  });
+
+  /** An entry of the menu opens a page: the page, not the menu button, takes the focus. */
+  private seite_aus_menue = false;
 
   /** Between the menu's will-open and did-open: Ionic reports it neither open nor closable then. */
   menue_oeffnet = false;
@@ -77,7 +85,10 @@ export class AppComponent {
 
   menu_offnen(): void {
     this.menue_oeffnet = true;
-    document.getElementById('menu_erster_eintrag')?.focus();
+    this.seite_aus_menue = false;
+    this.fokus.menue_oeffnet();
+    const erster = this.eintraege.findIndex((e) => e.id === 'menu_erster_eintrag');
+    this.eintrag_elemente()[erster]?.nativeElement.focus();
     const sprache = this.speicher.sprache;
     this.menue_titel = this.konfig.sprachen[sprache]?.menue ?? '';
     const titel = (seite: string) => {
@@ -92,7 +103,13 @@ export class AppComponent {
     this.sprache_titel = titel('sprache');
   }
 
+  menue_geschlossen(): void {
+    this.fokus.menue_geschlossen(this.seite_aus_menue);
+    this.seite_aus_menue = false;
+  }
+
   oeffne_seite(seitenURL: string): void {
+    this.seite_aus_menue = true;
     void this.schliesse_menue();
     void this.nav.navigateForward(['/' + seitenURL, { perMenu: true }]);
   }

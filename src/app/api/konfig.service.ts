@@ -144,7 +144,8 @@ export class KonfigService {
     },
     ru: {
       aktiv: true,
-      label: 'Pусский',
+      // Cyrillic throughout, so that screen readers and search take it for Russian.
+      label: 'Русский',
       flagge: 'flaggen/ru.svg',
       alt: 'российский флаг',
       aria: 'Выберите русский язык',
