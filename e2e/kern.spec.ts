@@ -163,3 +163,53 @@ test('an entry tapped while the menu is still opening closes it all the same', a
   await expect(page.locator('app-fehler')).toBeVisible();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 });
+
+test.describe('the stand-in refuses other sites', () => {
+  test("another site's form post to the control endpoint is refused and changes nothing", async ({
+    page,
+    steuerung,
+  }) => {
+    await steuerung.version('7');
+    const ziel = new URL('__steuerung/zuruecksetzen', steuerung.url).href;
+    // A page of another site (the loopback address is not the site "localhost").
+    const fremd = new URL('/angriff', steuerung.url.replace('localhost', '127.0.0.1')).href;
+    await page.route(fremd, (r) =>
+      r.fulfill({
+        contentType: 'text/html',
+        body: `<form method="post" enctype="text/plain" action="${ziel}">
+          <input name='{"a":"' value='"}'></form>
+          <script>document.forms[0].submit()</script>`,
+      }),
+    );
+    const antwort = page.waitForResponse(ziel);
+    await page.goto(fremd);
+    expect((await antwort).status()).toBe(415);
+    const version = await (await fetch(steuerung.url + 'velunta/wp-json/wp/v2/basic')).json();
+    expect(version.description).toBe('7');
+  });
+
+  test('a page under a foreign host name gets neither the app nor the control endpoint', async ({
+    playwright,
+    launchOptions,
+    steuerung,
+  }) => {
+    // A browser for which a foreign name resolves to this machine, as after a DNS rebinding.
+    const browser = await playwright.chromium.launch({
+      ...launchOptions,
+      args: [...(launchOptions.args ?? []), '--host-resolver-rules=MAP rebind.example 127.0.0.1'],
+    });
+    try {
+      const page = await browser.newPage();
+      const seite = await page.goto(steuerung.url.replace('localhost', 'rebind.example'));
+      expect(seite?.status()).toBe(421);
+      await expect(page.locator('app-root')).toHaveCount(0);
+      const gelesen = await page.evaluate(async () => {
+        const r = await fetch('/__steuerung/anfragen');
+        return { status: r.status, text: await r.text() };
+      });
+      expect(gelesen).toEqual({ status: 421, text: 'Misdirected Request' });
+    } finally {
+      await browser.close();
+    }
+  });
+});
