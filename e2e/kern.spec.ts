@@ -49,6 +49,48 @@ test.describe('start-up failures', () => {
   });
 });
 
+test.describe('a store that fails', () => {
+  // Each replaces what the browser gives the page before the app's own scripts run.
+  const FAELLE: [string, () => void, string][] = [
+    [
+      'every read of the store fails',
+      () => {
+        IDBObjectStore.prototype.get = () => {
+          throw new DOMException('Internal error.', 'UnknownError');
+        };
+      },
+      'Internal error.',
+    ],
+    [
+      'the browser grants no storage at all',
+      () => {
+        IDBFactory.prototype.open = () => {
+          throw new DOMException('The user denied permission.', 'SecurityError');
+        };
+        Object.defineProperty(window, 'localStorage', {
+          get: () => {
+            throw new DOMException('Access is denied for this document.', 'SecurityError');
+          },
+        });
+      },
+      'No available storage method found.',
+    ],
+  ];
+  for (const [fall, kaputt, meldung] of FAELLE) {
+    test(`${fall}: the start-up ends with an error alert, not the loading overlay`, async ({
+      page,
+    }) => {
+      await page.addInitScript(kaputt);
+      await page.goto('/');
+      await expect(fehlermeldungen(page).locator('.alert-message')).toHaveText(
+        'Die Daten für eine Seite konnten nicht abgerufen werden.' + meldung,
+      );
+      await expect(page.locator('#hinweisbox')).toHaveCount(0);
+      await expect(page.locator('app-home')).toBeVisible();
+    });
+  }
+});
+
 test.describe('content versions', () => {
   test('a changed server version downloads everything again and keeps the stored progress', async ({
     page,
