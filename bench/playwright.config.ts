@@ -2,8 +2,6 @@ import { defineConfig } from '@playwright/test';
 import { TELEFON, chromium_pfad } from './browser';
 
 // The road benchmark drives the app with the browser tests' helpers, one run at a time.
-process.env['E2E_PORT_BASIS'] ??= '8900';
-
 export default defineConfig({
   testDir: 'messung',
   testMatch: '*.bench.ts',

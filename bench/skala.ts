@@ -35,5 +35,9 @@ export async function vergroessere_inhalte(url: string): Promise<number> {
 }
 
 export async function setze_zurueck(url: string): Promise<void> {
-  await fetch(url + '__steuerung/zuruecksetzen', { method: 'POST' });
+  await fetch(url + '__steuerung/zuruecksetzen', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
 }

@@ -50,24 +50,30 @@ interface TestFixtures {
   steuerung: Steuerung;
 }
 
-/** Each worker runs its own stand-in on its own port; each test starts with a reset stand-in. */
+/**
+ * Each worker runs its own stand-in, with the control endpoint, on a port the system finds free
+ * (the stand-in prints the address it took); each test starts with a reset stand-in.
+ */
 export const test = basis.extend<TestFixtures, WorkerFixtures>({
   standin: [
-    async ({}, use, info) => {
-      const port = Number(process.env['E2E_PORT_BASIS'] ?? 8300) + info.workerIndex;
+    async ({}, use) => {
       const kind: ChildProcess = spawn(
         process.execPath,
         ['--import', 'tsx', join('server', 'main.ts')],
         {
-          env: { ...process.env, PORT: String(port) },
+          env: { ...process.env, PORT: '0', STEUERUNG: 'an' },
           stdio: ['ignore', 'pipe', 'inherit'],
         },
       );
-      await new Promise<void>((bereit, fehler) => {
-        kind.stdout!.on('data', (d: Buffer) => d.toString().includes('läuft') && bereit());
+      const url = await new Promise<string>((bereit, fehler) => {
+        let ausgabe = '';
+        kind.stdout!.on('data', (d: Buffer) => {
+          ausgabe += d.toString();
+          const adresse = /läuft: (http:\/\/\S+)/.exec(ausgabe)?.[1];
+          if (adresse) bereit(adresse);
+        });
         kind.on('exit', (code) => fehler(new Error(`stand-in ended with ${code}`)));
       });
-      const url = `http://localhost:${port}/`;
       await use({ url, steuerung: new Steuerung(url) });
       kind.kill();
     },

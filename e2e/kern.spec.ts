@@ -49,6 +49,48 @@ test.describe('start-up failures', () => {
   });
 });
 
+test.describe('a store that fails', () => {
+  // Each replaces what the browser gives the page before the app's own scripts run.
+  const FAELLE: [string, () => void, string][] = [
+    [
+      'every read of the store fails',
+      () => {
+        IDBObjectStore.prototype.get = () => {
+          throw new DOMException('Internal error.', 'UnknownError');
+        };
+      },
+      'Internal error.',
+    ],
+    [
+      'the browser grants no storage at all',
+      () => {
+        IDBFactory.prototype.open = () => {
+          throw new DOMException('The user denied permission.', 'SecurityError');
+        };
+        Object.defineProperty(window, 'localStorage', {
+          get: () => {
+            throw new DOMException('Access is denied for this document.', 'SecurityError');
+          },
+        });
+      },
+      'No available storage method found.',
+    ],
+  ];
+  for (const [fall, kaputt, meldung] of FAELLE) {
+    test(`${fall}: the start-up ends with an error alert, not the loading overlay`, async ({
+      page,
+    }) => {
+      await page.addInitScript(kaputt);
+      await page.goto('/');
+      await expect(fehlermeldungen(page).locator('.alert-message')).toHaveText(
+        'Die Daten für eine Seite konnten nicht abgerufen werden.' + meldung,
+      );
+      await expect(page.locator('#hinweisbox')).toHaveCount(0);
+      await expect(page.locator('app-home')).toBeVisible();
+    });
+  }
+});
+
 test.describe('content versions', () => {
   test('a changed server version downloads everything again and keeps the stored progress', async ({
     page,
@@ -162,4 +204,54 @@ test('an entry tapped while the menu is still opening closes it all the same', a
   await page.locator('ion-menu ion-footer ion-item').click();
   await expect(page.locator('app-fehler')).toBeVisible();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+});
+
+test.describe('the stand-in refuses other sites', () => {
+  test("another site's form post to the control endpoint is refused and changes nothing", async ({
+    page,
+    steuerung,
+  }) => {
+    await steuerung.version('7');
+    const ziel = new URL('__steuerung/zuruecksetzen', steuerung.url).href;
+    // A page of another site (the loopback address is not the site "localhost").
+    const fremd = new URL('/angriff', steuerung.url.replace('localhost', '127.0.0.1')).href;
+    await page.route(fremd, (r) =>
+      r.fulfill({
+        contentType: 'text/html',
+        body: `<form method="post" enctype="text/plain" action="${ziel}">
+          <input name='{"a":"' value='"}'></form>
+          <script>document.forms[0].submit()</script>`,
+      }),
+    );
+    const antwort = page.waitForResponse(ziel);
+    await page.goto(fremd);
+    expect((await antwort).status()).toBe(415);
+    const version = await (await fetch(steuerung.url + 'velunta/wp-json/wp/v2/basic')).json();
+    expect(version.description).toBe('7');
+  });
+
+  test('a page under a foreign host name gets neither the app nor the control endpoint', async ({
+    playwright,
+    launchOptions,
+    steuerung,
+  }) => {
+    // A browser for which a foreign name resolves to this machine, as after a DNS rebinding.
+    const browser = await playwright.chromium.launch({
+      ...launchOptions,
+      args: [...(launchOptions.args ?? []), '--host-resolver-rules=MAP rebind.example 127.0.0.1'],
+    });
+    try {
+      const page = await browser.newPage();
+      const seite = await page.goto(steuerung.url.replace('localhost', 'rebind.example'));
+      expect(seite?.status()).toBe(421);
+      await expect(page.locator('app-root')).toHaveCount(0);
+      const gelesen = await page.evaluate(async () => {
+        const r = await fetch('/__steuerung/anfragen');
+        return { status: r.status, text: await r.text() };
+      });
+      expect(gelesen).toEqual({ status: 421, text: 'Misdirected Request' });
+    } finally {
+      await browser.close();
+    }
+  });
 });

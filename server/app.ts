@@ -23,12 +23,36 @@ export interface ServerOptionen {
 
 const MEDIEN = join(import.meta.dirname, 'medien');
 
+/**
+ * Whether a request names this server: a loopback name with the port it came in on (a request
+ * made without a socket, as a test's, counts as port 80, where the port may be left out).
+ */
+export function eigener_host(host: string | undefined, port = 80): boolean {
+  const namen = ['localhost', '127.0.0.1', '[::1]'];
+  const erlaubt = namen.map((n) => `${n}:${port}`);
+  if (port === 80) erlaubt.push(...namen);
+  return erlaubt.includes((host ?? '').toLowerCase());
+}
+
 /** The stand-in for the health office's servers, on one origin. */
 export async function baue_server(
   o: ServerOptionen,
 ): Promise<{ app: FastifyInstance; zustand: Zustand }> {
   const zustand = neuer_zustand();
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  // Before any route: a page of a foreign name that resolves to this machine gets nothing.
+  app.addHook('onRequest', async (anfrage, antwort) => {
+    if (!eigener_host(anfrage.headers.host, anfrage.socket.localPort)) {
+      return antwort.code(421).type('text/plain').send('Misdirected Request');
+    }
+  });
+  // Its pages are never shown in another site's frame.
+  app.addHook('onSend', async (_anfrage, antwort, inhalt) => {
+    if (String(antwort.getHeader('content-type') ?? '').startsWith('text/html')) {
+      antwort.header('content-security-policy', "frame-ancestors 'none'");
+    }
+    return inhalt;
+  });
   // As any web server would: text (the app's scripts, styles, records) travels compressed.
   await app.register(fastifyCompress, { global: true });
   await app.register(fastifyMultipart, { limits: { fieldSize: 50 * 1024 * 1024, fields: 100 } });

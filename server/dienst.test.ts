@@ -1,5 +1,9 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
@@ -336,5 +340,172 @@ describe('static file area', () => {
     );
     const r = await app.inject({ url: '/services/velunta/..%2f..%2fapp.ts' });
     assert.notEqual(r.statusCode, 200);
+  });
+});
+
+describe('who may reach the stand-in', () => {
+  const VERSION = '/velunta/wp-json/wp/v2/basic';
+
+  test('it answers only the names it serves, on every route', async () => {
+    const wege: { method: 'GET' | 'POST'; url: string; payload?: Record<string, string> }[] = [
+      { method: 'GET', url: VERSION },
+      { method: 'GET', url: '/services/velunta.php?method=getInfo&stateid=x' },
+      { method: 'GET', url: '/idp/sk/authorize' },
+      { method: 'GET', url: '/services/velunta/video/Kapitel-1-de-u.vtt' },
+      { method: 'GET', url: '/__steuerung/anfragen' },
+      { method: 'POST', url: '/__steuerung/version', payload: { version: 'eigen' } },
+    ];
+    // A request without a socket counts as one to port 80.
+    const eigene = ['localhost:80', '127.0.0.1:80', '[::1]:80', 'LOCALHOST:80', 'localhost'];
+    const fremde = [
+      'evil.example',
+      'evil.example:80',
+      'localhost.evil.example:80',
+      '127.0.0.1.nip.io:80',
+      'localhost:8100',
+    ];
+    for (const weg of wege) {
+      for (const host of eigene) {
+        const r = await app.inject({ ...weg, headers: { host } });
+        assert.notEqual(r.statusCode, 421, `${host} ${weg.url}`);
+      }
+      for (const host of fremde) {
+        const payload = weg.payload && { version: 'fremd' };
+        const r = await app.inject({ ...weg, payload, headers: { host } });
+        assert.equal(r.statusCode, 421, `${host} ${weg.url}`);
+      }
+    }
+    // The refused control posts changed nothing.
+    assert.equal(zustand.version, 'eigen');
+  });
+
+  test('listening, it takes the port of the connection as its own', async () => {
+    const { app: server } = await baue_server({
+      app_ordner: join(import.meta.dirname, 'kein-app-ordner'),
+      mit_steuerung: false,
+    });
+    await server.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = server.server.address() as AddressInfo;
+    const status = (host: string) =>
+      new Promise<number>((fertig, fehler) =>
+        http
+          .get({ host: '127.0.0.1', port, path: VERSION, headers: { host } }, (r) => {
+            r.resume();
+            fertig(r.statusCode ?? 0);
+          })
+          .on('error', fehler),
+      );
+    try {
+      assert.equal(await status(`localhost:${port}`), 200);
+      assert.equal(await status(`127.0.0.1:${port}`), 200);
+      assert.equal(await status(`localhost:${port + 1}`), 421);
+      assert.equal(await status('localhost'), 421);
+      assert.equal(await status(`rebind.evil.example:${port}`), 421);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('the control endpoint takes only JSON, which another site cannot send unasked', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__steuerung/version',
+      payload: { version: '9' },
+    });
+    const form = new FormData();
+    form.append('x', '1');
+    const multipart = new Request('http://localhost/', { method: 'POST', body: form });
+    const versuche: [string, string, string | Buffer][] = [
+      ['/__steuerung/zuruecksetzen', 'text/plain', '{}'],
+      ['/__steuerung/zuruecksetzen', 'text/plain;charset=UTF-8', ''],
+      ['/__steuerung/zuruecksetzen', 'application/x-www-form-urlencoded', 'a=1'],
+      [
+        '/__steuerung/zuruecksetzen',
+        multipart.headers.get('content-type')!,
+        Buffer.from(await multipart.arrayBuffer()),
+      ],
+      ['/__steuerung/zuruecksetzen', 'application/jsonp', '{}'],
+      ['/%5F%5Fsteuerung/zuruecksetzen', 'text/plain', '{}'],
+      ['/__steuerung/version', 'text/plain', '{"version":"fremd"}'],
+    ];
+    for (const [url, art, payload] of versuche) {
+      const r = await app.inject({
+        method: 'POST',
+        url,
+        headers: { 'content-type': art },
+        payload,
+      });
+      assert.ok([404, 415].includes(r.statusCode), `${url} ${art}: ${r.statusCode}`);
+    }
+    assert.equal((await app.inject({ url: VERSION })).json().description, '9');
+    const json = await app.inject({
+      method: 'POST',
+      url: '/__steuerung/zuruecksetzen',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      payload: '{}',
+    });
+    assert.equal(json.statusCode, 200);
+    assert.equal((await app.inject({ url: VERSION })).json().description, '1.0');
+  });
+
+  test("the app's pages and the stand-in's own may not be framed by another site", async () => {
+    const ordner = mkdtempSync(join(tmpdir(), 'velunta-app-'));
+    writeFileSync(join(ordner, 'index.html'), '<!doctype html><title>Velunta</title>');
+    const { app: mit_app } = await baue_server({ app_ordner: ordner, mit_steuerung: false });
+    try {
+      for (const url of ['/', '/sprache', '/index.html', '/idp/sk/authorize']) {
+        const r = await mit_app.inject({ url });
+        assert.match(String(r.headers['content-type']), /^text\/html/, url);
+        assert.equal(r.headers['content-security-policy'], "frame-ancestors 'none'", url);
+      }
+      const json = await mit_app.inject({ url: VERSION });
+      assert.equal(json.headers['content-security-policy'], undefined);
+    } finally {
+      await mit_app.close();
+      rmSync(ordner, { recursive: true });
+    }
+  });
+});
+
+describe('the stand-in as npm start and the browser tests start it', () => {
+  /** Starts server/main.ts and returns the address it prints. */
+  async function starte(env: Record<string, string>): Promise<{ url: string; ende: () => void }> {
+    const kind = spawn(
+      process.execPath,
+      ['--import', 'tsx', join(import.meta.dirname, 'main.ts')],
+      {
+        env: { ...process.env, APP_ORDNER: join(import.meta.dirname, 'kein-app-ordner'), ...env },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
+    let ausgabe = '';
+    const url = await new Promise<string>((fertig, fehler) => {
+      kind.stdout.on('data', (d: Buffer) => {
+        ausgabe += d.toString();
+        const treffer = /läuft: (http:\/\/\S+)/.exec(ausgabe);
+        if (treffer) fertig(treffer[1]);
+      });
+      kind.on('exit', (code) => fehler(new Error(`ended with ${code}`)));
+    });
+    return { url, ende: () => kind.kill() };
+  }
+
+  test('PORT=0 takes a free port and prints it; the control endpoint only when asked for', async () => {
+    const [ohne, mit] = await Promise.all([
+      starte({ PORT: '0' }),
+      starte({ PORT: '0', STEUERUNG: 'an' }),
+    ]);
+    try {
+      assert.notEqual(ohne.url, mit.url);
+      for (const s of [ohne, mit]) {
+        assert.match(s.url, /^http:\/\/localhost:\d+\/$/);
+        assert.equal((await fetch(s.url + 'velunta/wp-json/wp/v2/basic')).status, 200);
+      }
+      assert.equal((await fetch(ohne.url + '__steuerung/anfragen')).status, 404);
+      assert.equal((await fetch(mit.url + '__steuerung/anfragen')).status, 200);
+    } finally {
+      ohne.ende();
+      mit.ende();
+    }
   });
 });

@@ -26,6 +26,19 @@ export function inhaltsserver(app: FastifyInstance, zustand: Zustand): void {
     }
     const stoerung = finde_stoerung(zustand, { pfad });
     if (!stoerung) return;
+    if (stoerung.ohne_grund) {
+      // Node would fill in the reason phrase that the answer is to lack.
+      antwort.hijack();
+      antwort.raw.writeHead(stoerung.status ?? 200, '', { 'content-type': 'application/json' });
+      antwort.raw.end(stoerung.text ?? JSON.stringify({ fehler: 'Störung' }));
+      return;
+    }
+    if (stoerung.text !== undefined) {
+      return antwort
+        .code(stoerung.status ?? 200)
+        .type('application/json')
+        .send(stoerung.text);
+    }
     if (stoerung.status) return antwort.code(stoerung.status).send({ fehler: 'Störung' });
     if ('antwort' in stoerung) return antwort.send(stoerung.antwort);
   });

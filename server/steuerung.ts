@@ -6,9 +6,20 @@ import { Stoerung, Zustand, bereich } from './zustand';
 /**
  * Test-only control under /__steuerung: inject faults, change the content
  * version and settings, read back every request and form received.
- * Registered only when the server is started for tests or development.
+ * Registered only when the server is started for tests or benchmarks.
  */
 export function steuerung(app: FastifyInstance, zustand: Zustand): void {
+  // Only JSON: a page of another site can post text, a form or multipart data to it without
+  // asking, but JSON only after a preflight that this server never grants.
+  app.addHook('onRequest', async (anfrage, antwort) => {
+    // The route matched, not the address as sent, which may spell the path in escapes.
+    const route = anfrage.routeOptions.url ?? '';
+    if (anfrage.method !== 'POST' || !route.startsWith('/__steuerung/')) return;
+    if (!/^application\/json\s*(;|$)/i.test(anfrage.headers['content-type'] ?? '')) {
+      return antwort.code(415).send({ fehler: 'Nur JSON' });
+    }
+  });
+
   app.get('/__steuerung/anfragen', async () => zustand.anfragen);
 
   app.post<{ Body: Stoerung | Stoerung[] }>('/__steuerung/stoerung', async (anfrage) => {

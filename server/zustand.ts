@@ -20,6 +20,10 @@ export interface Stoerung {
   operation?: string;
   status?: number;
   antwort?: unknown;
+  /** For a path: this body as it stands, typed as JSON (an empty one, a prefixed one). */
+  text?: string;
+  /** For a path: the status line without its reason phrase, as every answer over HTTP/2. */
+  ohne_grund?: boolean;
   mal?: number;
 }
 

@@ -2,30 +2,7 @@
 // ready: the store opens and the content version is asked while the framework
 // loads. The start-up takes both over and runs its steps in their own order.
 import { Drivers, Storage } from '@ionic/storage';
-import {
-  INHALT_URL,
-  OHNE_ANTWORT,
-  SPEICHER_NAME,
-  VERSION_PFAD,
-  Versionsantwort,
-  hinterlege_vorstart,
-} from './app/api/vorstart';
-
-function frage_version(): Promise<Versionsantwort> {
-  // The same request as the app's HTTP client sends.
-  return fetch(INHALT_URL + VERSION_PFAD, {
-    headers: { accept: 'application/json, text/plain, */*' },
-  }).then(
-    (r) =>
-      r.ok
-        ? r.json().then(
-            (antwort: unknown) => ({ ok: true, antwort }),
-            () => ({ ok: false, status_text: r.statusText }),
-          )
-        : { ok: false, status_text: r.statusText },
-    () => ({ ok: false, status_text: OHNE_ANTWORT }),
-  );
-}
+import { SPEICHER_NAME, frage_version_frueh, hinterlege_vorstart } from './app/api/vorstart';
 
 const speicher = new Storage({
   name: SPEICHER_NAME,
@@ -35,5 +12,5 @@ const speicher = new Storage({
 hinterlege_vorstart({
   speicher,
   resume_seite: speicher.then((s) => s.get('aktuelle_seite')).catch(() => null),
-  version: navigator.onLine ? frage_version() : undefined,
+  version: navigator.onLine ? frage_version_frueh() : undefined,
 });

@@ -38,6 +38,25 @@ describe('loading overlay', () => {
     expect(document.getElementById('hinweisbox')).toBeNull();
   });
 
+  it('an element of the same id in a page is not the overlay: it neither stops nor replaces it', () => {
+    outlet.innerHTML = '<div class="ion-page"><span id="hinweisbox">aus dem Inhalt</span></div>';
+    const l = new Ladebild();
+    l.zeige('Lade die App');
+    const overlays = () => document.querySelectorAll('ion-alert#hinweisbox');
+    expect(overlays().length).toBe(1);
+    l.zeige();
+    expect(overlays().length).toBe(0);
+    expect(outlet.querySelector('span#hinweisbox')?.textContent).toBe('aus dem Inhalt');
+  });
+
+  it('an overlay taken out of the document by others counts as gone', () => {
+    const l = new Ladebild();
+    l.zeige('Lade die App');
+    document.getElementById('hinweisbox')!.remove();
+    l.zeige('Lade die App');
+    expect(document.querySelectorAll('ion-alert#hinweisbox').length).toBe(1);
+  });
+
   it('its removal gives the app back to assistive technology and scrolling', () => {
     const l = new Ladebild();
     l.zeige('Lade die App');

@@ -5,6 +5,8 @@ import { IonicSafeString } from '@ionic/core/components';
 import { html_escape } from './html-escape';
 
 const ID = 'hinweisbox';
+/** Marks the overlay while the keyboard is in use: only then does its focus show a ring. */
+const TASTATUR = 'tastatur';
 
 /** Ionic's overlays that, while presented, hide the app root from assistive technology. */
 const UEBERLAGERUNGEN =
@@ -46,23 +48,44 @@ function gib_app_frei(): void {
 /**
  * The loading overlay: a modal spinner dialog that cannot be dismissed.
  * The element is created and removed synchronously, so that two calls in a
- * row see each other's result.
+ * row see each other's result. It is held here, not looked up by its id:
+ * an element of the same id in a page's content is not the overlay.
  */
 @Injectable({ providedIn: 'root' })
 export class Ladebild {
+  private dialog?: HTMLIonAlertElement;
+  /** Whether the last input came from the keyboard rather than a pointer. */
+  private tastatur = false;
+
+  constructor() {
+    // Ionic focuses the dialog once it stands. The browser rings a focus set by script unless a
+    // pointer was used before, so a start that stood long enough on a fresh page (the first,
+    // with its download) showed a ring and later ones not: the ring follows the input instead,
+    // by a style keyed to this class.
+    const merke = (tastatur: boolean) => () => {
+      this.tastatur = tastatur;
+      this.dialog?.classList.toggle(TASTATUR, tastatur);
+    };
+    document.addEventListener('keydown', merke(true), true);
+    document.addEventListener('pointerdown', merke(false), true);
+  }
+
   zeige(text = ''): void {
-    const vorhanden = document.getElementById(ID);
-    if (vorhanden) {
+    const vorhanden = this.dialog;
+    if (vorhanden?.isConnected) {
+      this.dialog = undefined;
       vorhanden.remove();
       gib_app_frei();
       return;
     }
+    this.dialog = undefined;
     if (!text) return;
     // Built as an element, not through a controller: its components must be defined here.
     definiere_alert();
     definiere_spinner();
     const dialog = document.createElement('ion-alert') as HTMLIonAlertElement;
     dialog.id = ID;
+    dialog.classList.toggle(TASTATUR, this.tastatur);
     dialog.backdropDismiss = false;
     dialog.keyboardClose = false;
     // Marked as a controller's overlay: an inline one is moved into the app while it stands
@@ -86,6 +109,7 @@ export class Ladebild {
         if (!dialog.isConnected) gib_app_frei();
       }),
     );
+    this.dialog = dialog;
     document.body.appendChild(dialog);
     void customElements
       .whenDefined('ion-alert')

@@ -8,10 +8,14 @@ import { Speicherfolge } from './speicherfolge';
  * table. It is complete when every active page carries the mark; the marks
  * are then taken off, so the next download starts afresh. After a failure
  * they stay, and a later download completes once the missing pages arrive.
+ * A write that fails is not reported, but keeps the download from counting
+ * as stored.
  */
 export class Seitenabruf {
   /** The records of this download, for use as they came instead of being read back. */
   private heruntergeladen = new Map<string, unknown>();
+  /** Per page, whether the last write of its record succeeded. */
+  private readonly geschrieben = new Map<string, Promise<boolean>>();
 
   constructor(
     private readonly http: HttpClient,
@@ -28,7 +32,16 @@ export class Seitenabruf {
       this.http.get<unknown>(this.konfig.url + eintrag.daten).subscribe({
         next: (datensatz) => {
           this.heruntergeladen.set(seite, datensatz);
-          void this.folge.aendere((s) => s.set(seite + '_daten', JSON.stringify(datensatz)));
+          const schreiben = this.folge.aendere((s) =>
+            s.set(seite + '_daten', JSON.stringify(datensatz)),
+          );
+          this.geschrieben.set(
+            seite,
+            schreiben.then(
+              () => true,
+              () => false,
+            ),
+          );
           eintrag.daten_erfolgreich_empfangen = true;
           if (this.vollstaendig()) fertig();
         },
@@ -42,6 +55,14 @@ export class Seitenabruf {
     const datensaetze = this.heruntergeladen;
     this.heruntergeladen = new Map();
     return datensaetze;
+  }
+
+  /** Whether the record of every active page has reached the store. */
+  alle_geschrieben(): Promise<boolean> {
+    const aktive = Object.keys(this.konfig.seiten).filter((k) => this.konfig.seiten[k].aktiv);
+    return Promise.all(aktive.map((k) => this.geschrieben.get(k) ?? false)).then((ja) =>
+      ja.every(Boolean),
+    );
   }
 
   private vollstaendig(): boolean {

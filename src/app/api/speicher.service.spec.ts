@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { SpeicherAttrappe } from '../../testing/speicher-attrappe';
 import { GeraetService } from '../plattform/geraet.service';
@@ -10,7 +11,7 @@ import { FehlerService } from './fehler.service';
 import { KonfigService } from './konfig.service';
 import { Ladebild } from './ladebild';
 import { SpeicherService, VORSTART } from './speicher.service';
-import { Versionsantwort, Vorstart } from './vorstart';
+import { Versionsantwort, Vorstart, frage_version_frueh } from './vorstart';
 
 /** Lets every pending promise chain run (they are all microtasks). */
 const warte = () => new Promise((fertig) => setTimeout(fertig, 0));
@@ -26,8 +27,11 @@ describe('SpeicherService', () => {
   let http: HttpTestingController;
   let konfig: KonfigService;
   let vorstart: Vorstart;
+  /** The router's last successful navigation; no earlier one means the run's first. */
+  let navigation: { previousNavigation: unknown } | null;
 
   beforeEach(() => {
+    navigation = { previousNavigation: null };
     store = new SpeicherAttrappe();
     vorstart = { speicher: Promise.resolve(store as never), resume_seite: Promise.resolve(null) };
     online = true;
@@ -42,6 +46,7 @@ describe('SpeicherService', () => {
         KonfigService,
         SpeicherService,
         { provide: VORSTART, useValue: vorstart },
+        { provide: Router, useValue: { lastSuccessfulNavigation: () => navigation } },
         { provide: NetzService, useValue: { online: () => online } },
         { provide: GeraetService, useValue: { sprachkennung: () => kennung } },
         {
@@ -71,6 +76,8 @@ describe('SpeicherService', () => {
     http = TestBed.inject(HttpTestingController);
     konfig = TestBed.inject(KonfigService);
   });
+
+  const VERSION_ADRESSE = () => konfig.url + konfig.version;
 
   function alle_seiten_speichern(): void {
     for (const seite of Object.keys(konfig.seiten))
@@ -272,6 +279,63 @@ describe('SpeicherService', () => {
       },
     );
 
+    it('a start page that the run did not open first asks again: the early answer may be old', async () => {
+      alle_seiten_speichern();
+      store.daten.set('version', '7');
+      vorstart.version = Promise.resolve({ ok: false, status_text: 'Service Unavailable' });
+      navigation = { previousNavigation: { id: 1 } };
+      dienst.pruefe_version();
+      await warte();
+      http.expectOne(VERSION()).flush({ description: '8' });
+      await warte();
+      expect(fehler).toEqual([]);
+      expect(http.match((r) => r.method === 'POST').length).toBe(2);
+    });
+
+    describe('the early request and the client read every answer alike', () => {
+      afterEach(() => vi.unstubAllGlobals());
+
+      /** Runs a start-up on this answer and tells what came of it. */
+      async function ergebnis(fruehe: boolean, status: number, text: string | null) {
+        fehler = [];
+        navigiert = [];
+        if (fruehe) {
+          vi.stubGlobal('fetch', async () => new Response(text, { status }));
+          vorstart.version = frage_version_frueh();
+        }
+        dienst.pruefe_version();
+        await warte();
+        if (!fruehe) http.expectOne(VERSION()).flush(text, { status, statusText: 'OK' });
+        await warte();
+        const offen = http.match(() => true);
+        return { fehler, formposts: offen.filter((a) => a.request.method === 'POST').length };
+      }
+
+      // An empty reason phrase the testing backend reads otherwise than the browser's client;
+      // the browser tests show that case.
+      it.each<[string, number, string | null, unknown]>([
+        [
+          'JSON behind the XSSI prefix',
+          200,
+          ')]}\',\n{"description":"7"}',
+          { fehler: [], formposts: 0 },
+        ],
+        ['an empty body', 200, '', { fehler: [], formposts: 2 }],
+        ['no content', 204, null, { fehler: [], formposts: 2 }],
+        [
+          'a body that is no JSON',
+          200,
+          '<html>',
+          { fehler: [{ code: 0, sprache: 'de', zusatz: 'OK' }], formposts: 0 },
+        ],
+      ])('%s', async (_n, status, text, erwartet) => {
+        alle_seiten_speichern();
+        store.daten.set('version', '7');
+        expect(await ergebnis(true, status, text)).toEqual(erwartet);
+        expect(await ergebnis(false, status, text)).toEqual(erwartet);
+      });
+    });
+
     it('an unreadable stored record stops the start-up, removes the version and raises error 2', async () => {
       alle_seiten_speichern();
       store.daten.set('version', '7');
@@ -285,6 +349,69 @@ describe('SpeicherService', () => {
       expect(navigiert).toEqual([]);
       expect(ladebild.at(-1)).toBe('');
     });
+  });
+
+  describe('a store that fails', () => {
+    const kaputt = () => new DOMException('Internal error.', 'UnknownError');
+    /** Every read of these keys fails; all others are served. */
+    const lesefehler = (...schluessel: string[]) => {
+      const get = store.get.bind(store);
+      store.get = (k: string) =>
+        schluessel.length === 0 || schluessel.includes(k) ? Promise.reject(kaputt()) : get(k);
+    };
+
+    it.each<[string, () => void]>([
+      ['every read fails', () => lesefehler()],
+      ['a stored value cannot be read', () => lesefehler('vorname')],
+      ['a stored record cannot be read', () => lesefehler('info_daten')],
+      ['the language cannot be read', () => lesefehler('sprache')],
+    ])("%s: overlay off, error 2 with the store's message, no page opened", async (_n, fehlt) => {
+      alle_seiten_speichern();
+      store.daten.set('version', '7');
+      fehlt();
+      dienst.pruefe_version();
+      await warte();
+      http.match(VERSION_ADRESSE()).forEach((a) => a.flush({ description: '7' }));
+      await warte();
+      expect(fehler).toEqual([{ code: 2, sprache: 'de', zusatz: 'Internal error.' }]);
+      expect(ladebild).toEqual(['Lade die App', '']);
+      expect(navigiert).toEqual([]);
+    });
+
+    it('that cannot be opened ends the start-up the same way', async () => {
+      vorstart.speicher = Promise.reject(new Error('No available storage method found.'));
+      const ohne = TestBed.runInInjectionContext(() => new SpeicherService());
+      ohne.pruefe_version();
+      await warte();
+      http.expectNone(() => true);
+      expect(fehler).toEqual([
+        { code: 2, sprache: 'de', zusatz: 'No available storage method found.' },
+      ]);
+      expect(ladebild).toEqual(['Lade die App', '']);
+    });
+
+    it.each<[string, string | undefined]>([
+      ['no write succeeds', undefined],
+      ['one record is not written', 'info_daten'],
+    ])(
+      '%s: the app still opens, with what it downloaded, and the version is not stored',
+      async (_n, schluessel) => {
+        const set = store.set.bind(store);
+        store.set = (k: string, v: unknown) =>
+          schluessel === undefined || k === schluessel ? Promise.reject(kaputt()) : set(k, v);
+        dienst.pruefe_version();
+        await warte();
+        http.expectOne(VERSION_ADRESSE()).flush({ description: '7' });
+        await warte();
+        for (const e of Object.values(konfig.seiten))
+          http.expectOne(konfig.url + e.daten).flush({ de: { titel: e.daten } });
+        await warte();
+        expect(fehler).toEqual([]);
+        expect(dienst.datensatz('info')).toEqual({ de: { titel: konfig.seiten['info'].daten } });
+        expect(navigiert).toEqual([{ ziel: '/sprache', ersetzt: true, animiert: false }]);
+        expect(store.daten.has('version')).toBe(false);
+      },
+    );
   });
 
   it('speicher_reset clears the store, then reloads', async () => {

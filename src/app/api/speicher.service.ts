@@ -1,5 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import type { Storage } from '@ionic/storage';
 import { firstValueFrom } from 'rxjs';
@@ -13,7 +14,13 @@ import { NeuLadenService } from '../plattform/neu-laden.service';
 import { Ladebild } from './ladebild';
 import { Seitenabruf } from './seitenabruf';
 import { Speicherfolge, indexeddb_leser } from './speicherfolge';
-import { SPEICHER_ABLAGE, SPEICHER_NAME, Versionsantwort, Vorstart } from './vorstart';
+import {
+  SPEICHER_ABLAGE,
+  SPEICHER_NAME,
+  Versionsantwort,
+  Vorstart,
+  lies_versionsantwort,
+} from './vorstart';
 
 /** What the host page began: the store's opening and the first version request. */
 export const VORSTART = new InjectionToken<Vorstart>('Vorstart');
@@ -75,6 +82,7 @@ interface FormPostAntwort {
 export class SpeicherService {
   private readonly http = inject(HttpClient);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly vorstart = inject(VORSTART);
   private readonly fehler = inject(FehlerService);
   private readonly konfig = inject(KonfigService);
@@ -208,9 +216,7 @@ export class SpeicherService {
     // A new start-up uses no record of an earlier download as it came.
     this.abruf.uebernimm();
     this.zeige_ladebild('Lade die App');
-    // The host page may have asked already; that answer serves the first start-up only.
-    const frueh = this.vorstart.version;
-    this.vorstart.version = undefined;
+    const frueh = this.fruehe_version();
     this.folge
       .lies('version')
       .then(async (gespeichert) => {
@@ -227,13 +233,30 @@ export class SpeicherService {
           this.lade_speicher();
         }
       })
-      .catch(() => undefined);
+      .catch((grund) => this.speicherfehler(grund));
+  }
+
+  /**
+   * The host page's answer, asked while the app loaded. It serves only a
+   * start-up on a start page that the run's first navigation opened; a run
+   * that begins elsewhere (the error log, a page whose content is missing)
+   * reaches the start page later, when that answer may be old.
+   */
+  private fruehe_version(): Promise<Versionsantwort> | undefined {
+    const frueh = this.vorstart.version;
+    this.vorstart.version = undefined;
+    return this.router.lastSuccessfulNavigation()?.previousNavigation ? undefined : frueh;
   }
 
   private frage_version(): Promise<Versionsantwort> {
-    return firstValueFrom(this.http.get<unknown>(this.konfig.url + this.konfig.version)).then(
-      (antwort) => ({ ok: true, antwort }),
-      (e: HttpErrorResponse) => ({ ok: false, status_text: e.statusText }),
+    const adresse = this.konfig.url + this.konfig.version;
+    // Read as text, by the same rules as the host page's request reads its answer.
+    return firstValueFrom(
+      this.http.get(adresse, { observe: 'response', responseType: 'text' }),
+    ).then(
+      (r) => lies_versionsantwort(r.status, r.statusText, r.body),
+      (e: HttpErrorResponse) =>
+        lies_versionsantwort(e.status, e.statusText, typeof e.error === 'string' ? e.error : null),
     );
   }
 
@@ -251,14 +274,18 @@ export class SpeicherService {
         if (!this.netz.online()) return this.abbruch(1);
         this.abruf.hole_alle(
           () => {
-            // Issued after every record's write: a stored version stands for a complete set.
-            void this.folge.aendere((s) => s.set('version', this.version));
+            // Issued after every record's write, and made only when each of them succeeded:
+            // a stored version stands for a complete set.
+            const version = this.version;
+            void this.folge.aendere((s) =>
+              this.abruf.alle_geschrieben().then((ja) => (ja ? s.set('version', version) : null)),
+            );
             this.lade_speicher();
           },
           (status_text) => this.abbruch(2, status_text),
         );
       })
-      .catch(() => undefined);
+      .catch((grund) => this.speicherfehler(grund));
   }
 
   /**
@@ -289,16 +316,16 @@ export class SpeicherService {
             ? Promise.resolve({ seite, frisch: true, wert: heruntergeladen.get(seite) })
             : this.folge.lies(seite + '_daten').then((wert) => ({ seite, frisch: false, wert })),
         );
-        return Promise.allSettled(werte).then(() => Promise.all(datensaetze));
+        return Promise.all([Promise.all(werte), Promise.all(datensaetze)]);
       })
-      .then((datensaetze) => {
+      .then(([, datensaetze]) => {
         for (const { seite, frisch, wert } of datensaetze) {
           if (frisch) this.felder[seite + '_daten'] = wert;
           else if (!this.lies_datensatz(seite, wert)) return;
         }
         this.starte_app();
       })
-      .catch(() => undefined);
+      .catch((grund) => this.speicherfehler(grund));
   }
 
   starte_app(): void {
@@ -341,5 +368,16 @@ export class SpeicherService {
   private abbruch(code: number, zusatz = ''): void {
     this.zeige_ladebild();
     this.fehler.setze_meldung(code, 'de', zusatz);
+  }
+
+  /**
+   * The store could not be opened or read (or a step failed unforeseen): the
+   * start-up cannot go on, and says so rather than leave the overlay standing.
+   * The pages' data could not be had, from the store: error 2, with the
+   * store's message as its detail.
+   */
+  private speicherfehler(grund: unknown): void {
+    const { message, name } = (grund ?? {}) as { message?: unknown; name?: unknown };
+    this.abbruch(2, String(message || name || grund || ''));
   }
 }
