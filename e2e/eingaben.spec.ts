@@ -280,6 +280,29 @@ test.describe('applicant input at the limits', () => {
     });
   }
 
+  test('a field pattern from the record that would backtrack for ever leaves the form responsive', async ({
+    page,
+    steuerung,
+  }) => {
+    await ersetze_inhalt(steuerung, 509, (d) => {
+      const felder = d['formular'] as Record<string, string>[];
+      const vorname = felder.find((f) => f['id'] === 'vorname')!;
+      vorname['feldvalidierung'] = '(a|aa)+b';
+      vorname['maximale_zeichen'] = '0';
+    });
+    page = await starte_mit(page, { ...MIT_FOTOS, aktuelle_seite: 'stammdaten' });
+    const feld = page.locator('ion-input#vorname input');
+    await feld.fill('a'.repeat(99));
+    // The next keystroke is handled, and so is the press of continue.
+    await feld.press('a');
+    await expect(feld).toHaveValue('a'.repeat(100));
+    await page.locator('#stammdaten_weiter').click();
+    await expect(page.locator('app-einweisung')).toBeVisible();
+    await expect
+      .poll(() => gespeichert(page, 'vorname', 'aktuelle_seite'))
+      .toEqual({ vorname: 'a'.repeat(100), aktuelle_seite: 'einweisung' });
+  });
+
   for (const [getippt, gesendet] of [
     ['ab12 cd3-ef', 'ab12 cd3-ef'],
     [`<i>&"'</i>`, `<i>&"'</i>`],

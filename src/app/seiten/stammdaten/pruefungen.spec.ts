@@ -101,12 +101,15 @@ describe('field rules', () => {
     expect(feldregeln(feld(f)).pflicht).toBe(pflicht);
   });
 
-  it('anchors the pattern around alternatives, and drops one that does not compile', () => {
-    const muster = feldregeln(feld({ feldvalidierung: 'a|b' })).muster!;
-    expect(new RegExp(muster).test('a')).toBe(true);
-    expect(new RegExp(muster).test('ab')).toBe(false);
-    expect(feldregeln(feld({ feldvalidierung: '([' })).muster).toBeNull();
+  it('takes the pattern of text and number kinds, and none that fails the check', () => {
+    expect(feldregeln(feld({ feldvalidierung: '[0-9]{5}' })).muster?.passt('01067')).toBe(true);
+    expect(feldregeln(feld({ typ: 'number', feldvalidierung: '1.' })).muster?.passt('12')).toBe(
+      true,
+    );
+    expect(feldregeln(feld({ feldvalidierung: '(a|aa)+b' })).muster).toBeNull();
+    expect(feldregeln(feld({ feldvalidierung: '' })).muster).toBeNull();
     expect(feldregeln(feld({ typ: 'date', feldvalidierung: 'a' })).muster).toBeNull();
+    expect(feldregeln(feld({ typ: 'select', feldvalidierung: 'a' })).muster).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { FormularFeld } from '../../api/seitendaten';
+import { Feldmuster, sicheres_muster } from './muster';
 
 /** Ids of the fields that the service-account login fills. */
 export const Tessaro_Felder = [
@@ -22,8 +23,8 @@ const TEXTARTEN = ['text', 'email', 'tel'];
 
 export interface Feldregeln {
   pflicht: boolean;
-  /** Anchored so that it matches the whole value; null when the field has none. */
-  muster: string | null;
+  /** Matches the whole value; null when the field has none or its pattern failed the check. */
+  muster: Feldmuster | null;
   laenge: number | null;
 }
 
@@ -31,15 +32,10 @@ export interface Feldregeln {
 export function feldregeln(f: FormularFeld): Feldregeln {
   const pflicht =
     f.pflichtfeld !== undefined && f.pflichtfeld !== null && String(f.pflichtfeld) !== '0';
-  let muster: string | null = null;
-  if ((TEXTARTEN.includes(f.typ) || f.typ === 'number') && f.feldvalidierung) {
-    muster = '^(?:' + f.feldvalidierung + ')$';
-    try {
-      new RegExp(muster);
-    } catch {
-      muster = null;
-    }
-  }
+  const muster =
+    (TEXTARTEN.includes(f.typ) || f.typ === 'number') && f.feldvalidierung
+      ? sicheres_muster(String(f.feldvalidierung))
+      : null;
   let laenge: number | null = null;
   if (
     TEXTARTEN.includes(f.typ) &&
