@@ -362,62 +362,92 @@ function arbeitsgrenze(wurzel: Knoten): number | null {
   const a = new Automat();
   const ganz = a.baue(wurzel);
   const start = a.mengen.length;
-  const folge = [...a.folge, ganz.erste];
+  const folge = [...a.folge, ganz.erste].map((f) => [...f]);
   // The branches tried from each position: every next position, and the end of the pattern.
   const versuche = folge.map((f, p) => {
     let n = p === start ? ganz.leer : (ganz.letzte.get(p) ?? 0);
-    for (const m of f.values()) n += m;
+    for (const [, m] of f) n += m;
     return n;
   });
   const buchstaben = buchstaben_je_position(a.mengen);
 
+  // Reused between the steps: paths into each position, and the positions each class reaches.
+  const erreicht = new Float64Array(start + 1);
+  const beruehrt: number[] = [];
+  const eimer: number[][] = [];
+  const benutzt: number[] = [];
+
   let pruefschritte = 0;
   let arbeit = versuche[start];
-  let zustaende: Vielfach[] = [new Map([[start, 1]])];
+  let zustaende: Zaehler[] = [{ positionen: [start], pfade: [1] }];
   for (let laenge = 1; laenge <= GEPRUEFTE_LAENGE; laenge++) {
-    const neu = new Map<string, Vielfach>();
-    for (const zaehler of zustaende) {
-      const erreicht: Vielfach = new Map();
-      for (const [p, n] of zaehler) {
-        for (const [q, m] of folge[p]) erreicht.set(q, (erreicht.get(q) ?? 0) + n * m);
-        pruefschritte += folge[p].size;
+    const neu = new Map<string, Zaehler>();
+    for (const { positionen, pfade } of zustaende) {
+      for (let i = 0; i < positionen.length; i++) {
+        const f = folge[positionen[i]];
+        for (let j = 0; j < f.length; j++) {
+          const q = f[j][0];
+          if (erreicht[q] === 0) beruehrt.push(q);
+          erreicht[q] += pfade[i] * f[j][1];
+        }
+        pruefschritte += f.length;
       }
       // One character takes the paths into exactly the positions whose set holds it.
-      const je_buchstabe = new Map<number, number[]>();
-      for (const q of erreicht.keys()) {
+      for (const q of beruehrt) {
         for (const b of buchstaben[q]) {
-          const liste = je_buchstabe.get(b);
-          if (liste) liste.push(q);
-          else je_buchstabe.set(b, [q]);
+          eimer[b] ??= [];
+          if (eimer[b].length === 0) benutzt.push(b);
+          eimer[b].push(q);
         }
         pruefschritte += buchstaben[q].length;
       }
-      for (const positionen of je_buchstabe.values()) {
-        const schluessel = positionen.sort((x, y) => x - y).join(',');
-        const bisher = neu.get(schluessel) ?? new Map();
-        for (const q of positionen) bisher.set(q, Math.max(bisher.get(q) ?? 0, erreicht.get(q)!));
-        neu.set(schluessel, bisher);
+      for (const b of benutzt) {
+        const liste = eimer[b].sort((x, y) => x - y);
+        const schluessel = liste.join(',');
+        const bisher = neu.get(schluessel);
+        if (!bisher) {
+          neu.set(schluessel, { positionen: [...liste], pfade: liste.map((q) => erreicht[q]) });
+        } else {
+          for (let k = 0; k < liste.length; k++) {
+            bisher.pfade[k] = Math.max(bisher.pfade[k], erreicht[liste[k]]);
+          }
+        }
+        liste.length = 0;
       }
+      benutzt.length = 0;
+      for (const q of beruehrt) erreicht[q] = 0;
+      beruehrt.length = 0;
     }
     if (pruefschritte > HOECHSTE_PRUEFSCHRITTE) return null;
     if (neu.size === 0) return Infinity;
     zustaende = [...neu.values()];
     // Too many distinct sets: one set that covers them all, with the largest counts, still bounds.
-    if (zustaende.length > HOECHSTE_ZUSTAENDE) {
-      const alle: Vielfach = new Map();
-      for (const z of zustaende) for (const [q, n] of z) alle.set(q, Math.max(alle.get(q) ?? 0, n));
-      zustaende = [alle];
-    }
+    if (zustaende.length > HOECHSTE_ZUSTAENDE) zustaende = [vereint(zustaende)];
     let schritt = 0;
-    for (const z of zustaende) {
+    for (const { positionen, pfade } of zustaende) {
       let s = 0;
-      for (const [q, n] of z) s += n * versuche[q];
+      for (let i = 0; i < positionen.length; i++) s += pfade[i] * versuche[positionen[i]];
       schritt = Math.max(schritt, s);
     }
     arbeit += schritt;
     if (arbeit > HOECHSTE_ARBEIT) return null;
   }
   return GEPRUEFTE_LAENGE;
+}
+
+/** The positions a set of values can be in after some characters, with the most paths into each. */
+interface Zaehler {
+  positionen: number[];
+  pfade: number[];
+}
+
+function vereint(zustaende: Zaehler[]): Zaehler {
+  const alle = new Map<number, number>();
+  for (const { positionen, pfade } of zustaende) {
+    positionen.forEach((q, i) => alle.set(q, Math.max(alle.get(q) ?? 0, pfade[i])));
+  }
+  const positionen = [...alle.keys()].sort((x, y) => x - y);
+  return { positionen, pfade: positionen.map((q) => alle.get(q)!) };
 }
 
 /**
