@@ -5,6 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { bundle_groesse, groesse } from './bundle.mjs';
 import { lighthouse_werte } from './lighthouse';
+import { messe_muster } from './muster';
 import { setze_zurueck, vergroessere_inhalte } from './skala';
 import { messe_start, Startwerte } from './start';
 import { APP_ORDNER, runde, starte_browser, starte_standin, WURZEL } from './umgebung';
@@ -19,6 +20,10 @@ function kb(g: { dateien: number; roh_kb: number; gzip_kb: number }) {
 }
 
 async function main(): Promise<void> {
+  const muster = messe_muster();
+  ergebnis['muster'] = muster;
+  ziel('100 typed characters under any record pattern <= 100 ms', muster.hoechste_ms <= 100);
+
   const s = await starte_standin();
   const browser = await starte_browser();
   try {

@@ -257,6 +257,8 @@ test.describe('applicant input at the limits', () => {
     ['2026-03-01T12:00:00', '2008-02-29', true],
     ['2028-02-29T12:00:00', '2010-03-01', true],
     ['2028-02-29T12:00:00', '2010-03-02', false],
+    // No ISO 8601 date, so no age to test, although the engine reads it as 12 March 2015.
+    ['2026-03-01T12:00:00', '03/12/2015', true],
   ] as const) {
     test(`today ${heute.slice(0, 10)}, born ${geburt}: ${angenommen ? 'accepted' : 'refused'}`, async ({
       page,
@@ -279,6 +281,29 @@ test.describe('applicant input at the limits', () => {
       }
     });
   }
+
+  test('a field pattern from the record that would backtrack for ever leaves the form responsive', async ({
+    page,
+    steuerung,
+  }) => {
+    await ersetze_inhalt(steuerung, 509, (d) => {
+      const felder = d['formular'] as Record<string, string>[];
+      const vorname = felder.find((f) => f['id'] === 'vorname')!;
+      vorname['feldvalidierung'] = '(a|aa)+b';
+      vorname['maximale_zeichen'] = '0';
+    });
+    page = await starte_mit(page, { ...MIT_FOTOS, aktuelle_seite: 'stammdaten' });
+    const feld = page.locator('ion-input#vorname input');
+    await feld.fill('a'.repeat(99));
+    // The next keystroke is handled, and so is the press of continue.
+    await feld.press('a');
+    await expect(feld).toHaveValue('a'.repeat(100));
+    await page.locator('#stammdaten_weiter').click();
+    await expect(page.locator('app-einweisung')).toBeVisible();
+    await expect
+      .poll(() => gespeichert(page, 'vorname', 'aktuelle_seite'))
+      .toEqual({ vorname: 'a'.repeat(100), aktuelle_seite: 'einweisung' });
+  });
 
   for (const [getippt, gesendet] of [
     ['ab12 cd3-ef', 'ab12 cd3-ef'],

@@ -1,5 +1,14 @@
 import { Page } from '@playwright/test';
-import { expect, ganz_offen, gespeichert, offen, starte_mit, test, mit_kamera } from './fixtures';
+import {
+  eintritte,
+  expect,
+  ganz_offen,
+  gespeichert,
+  offen,
+  starte_mit,
+  test,
+  mit_kamera,
+} from './fixtures';
 
 test.use(mit_kamera);
 
@@ -10,12 +19,19 @@ const FOTO = /^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/;
  * seconds; returns how long the stream had run when the photograph was taken, or later. The
  * fake camera draws its picture by that time, so a later time gives another picture.
  */
-async function aufnehmen(page: Page, seite = 'app-selfie1', laenger_als = 0): Promise<number> {
-  await page.locator(seite + ' #foto_aufnehmen').click();
+async function aufnehmen(
+  page: Page,
+  seite = 'app-selfie1',
+  laenger_als = 0,
+  oeffnen = () => page.locator(seite + ' #foto_aufnehmen').click(),
+): Promise<number> {
+  await oeffnen();
   const video = page.locator('app-kamera-dialog video');
   await expect(video).toBeVisible();
   const laufzeit = () => video.evaluate((v: HTMLVideoElement) => v.currentTime);
   await expect.poll(laufzeit).toBeGreaterThan(laenger_als);
+  // One camera at a time: one asked for by the same tap would stand by now, its stream running.
+  await expect(page.locator('app-kamera-dialog')).toHaveCount(1);
   const strom = await video.elementHandle();
   await page.locator('#kamera_aufnehmen').click();
   await expect(video).toHaveCount(0);
@@ -115,6 +131,28 @@ test.describe('photo pages', () => {
         bild1: zweites,
         aktuelle_seite: 'selfie2',
       });
+  });
+
+  test('a double tap opens one camera, and no camera is left when the road goes on', async ({
+    page,
+    isMobile,
+  }) => {
+    page = await starte_mit(page, { sprache: 'de', aktuelle_seite: 'selfie1', identitat_typ: '1' });
+    const knopf = page.locator('app-selfie1 #foto_aufnehmen');
+    await aufnehmen(page, 'app-selfie1', 0, () => knopf.dblclick());
+    if (!isMobile) {
+      const vorschau = page.locator('ion-alert.fotovorschau');
+      await ganz_offen(vorschau);
+      // The button behind the preview, activated as a screen reader can, starts no camera.
+      await knopf.dispatchEvent('click');
+      await aufnehmen(page, 'app-selfie1', 0, () => vorschau.locator('#vorschau_abbruch').click());
+      await page.locator('#vorschau_ok').click();
+    }
+    await expect(page.locator('app-selfie2')).toBeVisible();
+    await expect.poll(() => eintritte(page.locator('app-selfie2'))).toBe(1);
+    await expect(page.locator('app-kamera-dialog')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await gespeichert(page, 'aktuelle_seite')).toEqual({ aktuelle_seite: 'selfie2' });
   });
 
   test('the dormant third photo page leads back to the resume page', async ({ page }) => {

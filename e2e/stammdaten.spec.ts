@@ -1,5 +1,5 @@
-import { Page } from '@playwright/test';
-import { expect, gespeichert, starte_mit, test } from './fixtures';
+import { Locator, Page } from '@playwright/test';
+import { expect, ganz_offen, gespeichert, starte_mit, test } from './fixtures';
 
 const GUELTIG = {
   anrede: 'Herr',
@@ -34,6 +34,18 @@ async function hinweis(page: Page): Promise<{ kopf: string; text: string; html: 
     text: (await dialog.locator('.alert-message').textContent()) ?? '',
     html: (await dialog.locator('.alert-message').innerHTML()) ?? '',
   };
+}
+
+/**
+ * Opens the date picker and waits until its calendar stands: a tap while the dialog still moves
+ * can make Playwright scroll the month carousel on to the next month.
+ */
+async function oeffne_kalender(page: Page): Promise<Locator> {
+  await page.locator('#geburtsdatum_knopf').click();
+  await ganz_offen(page.locator('ion-modal'));
+  const picker = page.locator('ion-modal ion-datetime');
+  await expect(picker).toHaveClass(/datetime-ready/);
+  return picker;
 }
 
 function jahre_zurueck(n: number): string {
@@ -117,9 +129,7 @@ test.describe('personal data form', () => {
 
   test('the date picker shows DD.MM.YYYY and stores a calendar date', async ({ page }) => {
     page = await formular(page, { geburtsdatum: '1990-05-17' });
-    await page.locator('#geburtsdatum_knopf').click();
-    const picker = page.locator('ion-modal ion-datetime');
-    await expect(picker).toBeVisible();
+    const picker = await oeffne_kalender(page);
     await expect(picker.locator('#cancel-button')).toHaveText('Abbruch');
     await expect(picker.locator('#confirm-button')).toHaveText('Okay');
     await picker.locator('.calendar-day[data-day="20"][data-month="5"]').click();
@@ -130,6 +140,27 @@ test.describe('personal data form', () => {
       .poll(() => gespeichert(page, 'geburtsdatum', 'aktuelle_seite'))
       .toEqual({ geburtsdatum: '1990-05-20', aktuelle_seite: 'einweisung' });
   });
+
+  for (const [sprache, erster_tag] of [
+    ['de', /^Montag,/],
+    ['en', /^Sunday,/],
+    ['ar', /^السبت،/],
+  ] as const) {
+    test(`the date picker in "${sprache}" begins its weeks on the locale's first day and offers no day after today`, async ({
+      page,
+    }) => {
+      await page.context().clock.setFixedTime(new Date('2026-05-14T12:00:00+02:00'));
+      page = await formular(page, { sprache, geburtsdatum: '' });
+      const picker = await oeffne_kalender(page);
+      const mai = (merkmal: string) =>
+        picker.locator(`.calendar-day[data-month="5"][data-year="2026"]${merkmal}`);
+      // The first column of the second row, as a screen reader names it.
+      await expect(mai('[data-index="7"]')).toHaveAttribute('aria-label', erster_tag);
+      await expect(mai('[data-day="14"]')).toBeEnabled();
+      await expect(mai('[data-day="15"]')).toBeDisabled();
+      await expect(picker.locator('.calendar-day[data-month="6"][data-day="1"]')).toBeDisabled();
+    });
+  }
 
   test('after the login the delivered fields are locked and count as valid even when empty', async ({
     page,

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 import { Knopf } from '../api/seitendaten';
 
 /** The footer bar with the page's continue button. */
@@ -9,6 +9,7 @@ import { Knopf } from '../api/seitendaten';
     <ion-footer>
       <ion-toolbar class="ion-padding-horizontal">
         <ion-button
+          #schalter
           expand="block"
           [attr.id]="knopf_id"
           [color]="farbe"
@@ -31,4 +32,10 @@ export class FussleisteComponent {
   @Input() gesperrt = false;
   @Input() knopf_id: string | null = null;
   @Output() klick = new EventEmitter<void>();
+  @ViewChild('schalter', { static: true }) private schalter?: ElementRef<HTMLIonButtonElement>;
+
+  /** Frees the button at once, before the next change detection reaches its binding. */
+  sofort_frei(): void {
+    if (this.schalter) this.schalter.nativeElement.disabled = false;
+  }
 }

@@ -1,12 +1,4 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  Component,
-  ElementRef,
-  Input,
-  ViewChild,
-  inject,
-} from '@angular/core';
-import { Dialoge } from '../ionic/dialoge';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, Input, ViewChild } from '@angular/core';
 
 /** Accessible names of the dialog's two buttons, in the current language. */
 export interface KnopfNamen {
@@ -51,7 +43,8 @@ export interface KnopfNamen {
   `,
 })
 export class KameraDialogComponent {
-  private readonly modale = inject(Dialoge);
+  /** The dialog that holds this one, set by Ionic: closing the topmost could close another. */
+  modal?: HTMLIonModalElement;
 
   @Input() strom: MediaStream | null = null;
   @Input() qualitaet = 0.5;
@@ -68,10 +61,10 @@ export class KameraDialogComponent {
     leinwand.height = video.videoHeight;
     leinwand.getContext('2d')!.drawImage(video, 0, 0);
     const daten = leinwand.toDataURL('image/jpeg', this.qualitaet);
-    await this.modale.dismiss(daten.substring(daten.indexOf(',') + 1));
+    await this.modal?.dismiss(daten.substring(daten.indexOf(',') + 1));
   }
 
   abbrechen(): void {
-    void this.modale.dismiss();
+    void this.modal?.dismiss();
   }
 }

@@ -1,11 +1,6 @@
-import { Directive, Input, OnChanges, booleanAttribute } from '@angular/core';
-import {
-  AbstractControl,
-  NG_VALIDATORS,
-  ValidationErrors,
-  Validator,
-  Validators,
-} from '@angular/forms';
+import { Directive, Input, booleanAttribute } from '@angular/core';
+import { AbstractControl, NG_VALIDATORS, ValidationErrors, Validators } from '@angular/forms';
+import { Feldregel } from './feldregel';
 
 /**
  * A required select for the form. Ionic's own `required` on the select would put aria-required
@@ -16,19 +11,10 @@ import {
   standalone: false,
   providers: [{ provide: NG_VALIDATORS, useExisting: PflichtfeldDirective, multi: true }],
 })
-export class PflichtfeldDirective implements Validator, OnChanges {
+export class PflichtfeldDirective extends Feldregel {
   @Input({ transform: booleanAttribute }) pflichtfeld = false;
-  private geaendert?: () => void;
-
-  ngOnChanges(): void {
-    this.geaendert?.();
-  }
 
   validate(feld: AbstractControl): ValidationErrors | null {
     return this.pflichtfeld ? Validators.required(feld) : null;
-  }
-
-  registerOnValidatorChange(geaendert: () => void): void {
-    this.geaendert = geaendert;
   }
 }

@@ -56,7 +56,30 @@ describe('minimum age in German time', () => {
     ['', false],
     [null, false],
     [undefined, false],
+    // Read by the ISO 8601 rules only: anything else is no date and passes.
     ['kein Datum', true],
+    ['03/12/2015', true],
+    ['12.03.2015', true],
+    ['Mar 12 2015', true],
+    ['2015', true],
+    ['2015-03', true],
+    ['2015-02-30', true],
+    ['2015-13-01', true],
+    ['2015-03-12T25:00', true],
+    [' 2015-03-12', true],
+    ['2015-03-12', false],
+    ['20150312', false],
+    ['2015-03-12T08:30:15,5', false],
+    // 10:00 UTC is the moment; the limit lies 18 years back.
+    ['2008-07-15T09:59:59.999Z', true],
+    ['2008-07-15T10:00Z', false],
+    ['2008-07-15T11:59+02:00', true],
+    ['2008-07-15T12:00+02:00', false],
+    ['20080715T0559-0400', true],
+    ['20080715T0600-04', false],
+    // The end of a day is the next day's start, local time.
+    ['2008-07-14T24:00', true],
+    ['2008-07-15T24:00', false],
   ])('%j passes: %s', (geburt, gueltig) => {
     um('2026-07-15T12:00');
     expect(alter_gueltig(geburt)).toBe(gueltig);
@@ -101,12 +124,15 @@ describe('field rules', () => {
     expect(feldregeln(feld(f)).pflicht).toBe(pflicht);
   });
 
-  it('anchors the pattern around alternatives, and drops one that does not compile', () => {
-    const muster = feldregeln(feld({ feldvalidierung: 'a|b' })).muster!;
-    expect(new RegExp(muster).test('a')).toBe(true);
-    expect(new RegExp(muster).test('ab')).toBe(false);
-    expect(feldregeln(feld({ feldvalidierung: '([' })).muster).toBeNull();
+  it('takes the pattern of text and number kinds, and none that fails the check', () => {
+    expect(feldregeln(feld({ feldvalidierung: '[0-9]{5}' })).muster?.passt('01067')).toBe(true);
+    expect(feldregeln(feld({ typ: 'number', feldvalidierung: '1.' })).muster?.passt('12')).toBe(
+      true,
+    );
+    expect(feldregeln(feld({ feldvalidierung: '(a|aa)+b' })).muster).toBeNull();
+    expect(feldregeln(feld({ feldvalidierung: '' })).muster).toBeNull();
     expect(feldregeln(feld({ typ: 'date', feldvalidierung: 'a' })).muster).toBeNull();
+    expect(feldregeln(feld({ typ: 'select', feldvalidierung: 'a' })).muster).toBeNull();
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { FormularFeld } from '../../api/seitendaten';
 import { html_escape } from '../../api/html-escape';
 import { text_sortiert } from '../../gemeinsam/inhalt';
 import { Seite } from '../../gemeinsam/seite';
+import { erster_wochentag, fruehester_geburtstag, kalendertag } from './kalender';
 import {
   FELDARTEN,
   Feldregeln,
@@ -112,6 +113,20 @@ export class StammdatenPage extends Seite {
 
   get worte() {
     return this.konfig.sprachen[this.speicher.sprache];
+  }
+
+  /** The picker's weeks begin on the first weekday of the language's locale. */
+  get wochenanfang(): number {
+    return erster_wochentag(this.speicher.sprache);
+  }
+
+  /** No birth date after today, in local time. */
+  get datum_bis(): string {
+    return kalendertag(new Date());
+  }
+
+  get datum_von(): string {
+    return fruehester_geburtstag(new Date());
   }
 
   regeln(f: FormularFeld): Feldregeln {

@@ -38,7 +38,19 @@ export abstract class FotoSeite extends Seite {
     return this.konfig.sprachen[this.speicher.sprache];
   }
 
+  /**
+   * A camera or the preview of its photograph stands. Further taps start nothing: a second
+   * camera would still stand when the first photograph has moved the road on.
+   */
+  private foto_laeuft = false;
+
   mache_Bild(): void {
+    if (this.foto_laeuft || this.weiter_laeuft) return;
+    this.foto_laeuft = true;
+    this.oeffne_kamera();
+  }
+
+  private oeffne_kamera(): void {
     const knopf_namen = { aufnehmen: this.worte?.ok ?? '', abbrechen: this.worte?.abbruch ?? '' };
     this.kamera.foto({ ...FOTO, kamera: this.kamera_seite, knopf_namen }).then(
       (daten) => {
@@ -47,11 +59,16 @@ export abstract class FotoSeite extends Seite {
         if (this.geraet.ist_desktop()) void this.zeige_vorschau(wert);
         else this.weiter();
       },
-      (meldung: unknown) => this.fehler.setze_meldung(18, this.speicher.sprache, String(meldung)),
+      (meldung: unknown) => {
+        this.foto_laeuft = false;
+        this.fehler.setze_meldung(18, this.speicher.sprache, String(meldung));
+      },
     );
   }
 
+  /** The continue action takes over from the camera: its own guard holds until the page is left. */
   override weiter(): void {
+    this.foto_laeuft = false;
     super.weiter(this.naechste_seite);
   }
 
@@ -83,7 +100,7 @@ export abstract class FotoSeite extends Seite {
       void dialog.dismiss().then((zu) => {
         if (!zu) return;
         if (knopf.id === 'vorschau_ok') this.weiter();
-        else this.mache_Bild();
+        else this.oeffne_kamera();
       });
     });
     await dialog.present();

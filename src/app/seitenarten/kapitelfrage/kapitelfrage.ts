@@ -1,5 +1,6 @@
-import { Directive, ElementRef, inject } from '@angular/core';
+import { Directive, ViewChild, inject } from '@angular/core';
 import { Antwort, Frage, Hinweisbox } from '../../api/seitendaten';
+import { FussleisteComponent } from '../../gemeinsam/fussleiste.component';
 import { HinweisService } from '../../gemeinsam/hinweis.service';
 import { Seite } from '../../gemeinsam/seite';
 import '../../ionic/auswahl';
@@ -16,7 +17,7 @@ type Kapitel = 1 | 2 | 3 | 4;
 export abstract class Kapitelfrage extends Seite {
   abstract readonly kapitel: Kapitel;
   private readonly hinweis = inject(HinweisService);
-  private readonly seitenelement = inject<ElementRef<HTMLElement>>(ElementRef);
+  @ViewChild(FussleisteComponent) private fussleiste?: FussleisteComponent;
   /** The platform's ordinary random source; unit tests hand in their own. */
   protected zufall: Zufall = Math.random;
 
@@ -80,9 +81,7 @@ export abstract class Kapitelfrage extends Seite {
   auswahl_getroffen(): void {
     this.weiter_knopf_gesperrt = false;
     // The button must be usable at once, before the next change detection reaches it.
-    const knopf =
-      this.seitenelement.nativeElement.querySelector<HTMLIonButtonElement>('#weiter_knopf');
-    if (knopf) knopf.disabled = false;
+    this.fussleiste?.sofort_frei();
   }
 
   knopf_weiter_klick(): void {
