@@ -255,7 +255,14 @@ for (const [schutz, sprache] of [
 }
 
 test.describe('addresses from outside', () => {
-  for (const adresse of ["javascript:kanarie('pay address')", 'data:text/html,<b>x</b>']) {
+  // The in-app window has no address bar: only https opens, and http only from this machine.
+  for (const adresse of [
+    "javascript:kanarie('pay address')",
+    'data:text/html,<b>x</b>',
+    'http://zahlung.example/payment/pay',
+    'file:///etc/passwd',
+    'intent://pay#Intent;scheme=https;package=example.evil;end',
+  ]) {
     test(`a pay answer ${adresse.split(':')[0]}: opens no window and counts as a failed page load`, async ({
       page,
       context,

@@ -64,7 +64,10 @@ const TEXTE: Record<number, Record<string, string>> = {
   14: { tr: 'Video yüklenirken bir hata oluştu: ' },
   15: { fr: "La vidéo s'est terminée trop vite." },
   16: { ar: 'حدث الخطأ التالي عند استدعاء حساب الخدمة: ' },
-  17: { it: 'Impossibile recuperare i dati Tessaro: ' },
+  17: {
+    de: 'Die Tessaro Daten konnten nicht abgerufen werden: ',
+    it: 'Impossibile recuperare i dati Tessaro: ',
+  },
   18: { it: "L'immagine non è stata creata: " },
 };
 
@@ -297,6 +300,26 @@ test.describe('chapter quiz', () => {
   }
 });
 
+/** The login page in a language, as a run resumes there after the identity choice. */
+async function anmeldeseite(page: Page, sprache: string): Promise<Page> {
+  const neu = await starte_mit(page, {
+    sprache,
+    aktuelle_seite: 'servicekonto',
+    identitat_typ: '0',
+  });
+  await zeigt(neu, 'app-servicekonto');
+  return neu;
+}
+
+/** Starts the login: the identity provider's window opens. */
+async function oeffne_anbieter(page: Page): Promise<Page> {
+  const [anbieter] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.locator('#servicekonto_weiter').click(),
+  ]);
+  return anbieter;
+}
+
 test.describe('identity', () => {
   test('9: the identity record offers a kind without a function', async ({ page, steuerung }) => {
     raeumt_ein(9);
@@ -318,18 +341,10 @@ test.describe('identity', () => {
 
   test('16: the identity provider fails to load in the browser', async ({ page, steuerung }) => {
     raeumt_ein(16);
-    page = await starte_mit(page, {
-      sprache: 'ar',
-      aktuelle_seite: 'servicekonto',
-      identitat_typ: '0',
-    });
-    await zeigt(page, 'app-servicekonto');
+    page = await anmeldeseite(page, 'ar');
     await steuerung.stoerung({ pfad: '/idp/npa/authorize', status: 500 });
     const vorher = await speicherstand(page);
-    const [anbieter] = await Promise.all([
-      page.waitForEvent('popup'),
-      page.locator('#servicekonto_weiter').click(),
-    ]);
+    const anbieter = await oeffne_anbieter(page);
     await zeigt_meldung(page, 16, 'ar', 'HTTP 500');
     expect(await geaendert(page, vorher)).toEqual({});
     await protokolliert(page, 16, 'ar', 'HTTP 500');
@@ -338,17 +353,9 @@ test.describe('identity', () => {
 
   test('17: the login result cannot be fetched', async ({ page, steuerung }) => {
     raeumt_ein(17);
-    page = await starte_mit(page, {
-      sprache: 'it',
-      aktuelle_seite: 'servicekonto',
-      identitat_typ: '0',
-    });
-    await zeigt(page, 'app-servicekonto');
+    page = await anmeldeseite(page, 'it');
     const vorher = await speicherstand(page);
-    const [anbieter] = await Promise.all([
-      page.waitForEvent('popup'),
-      page.locator('#servicekonto_weiter').click(),
-    ]);
+    const anbieter = await oeffne_anbieter(page);
     await anbieter.locator('#person_2').click();
     await anbieter.close();
     await steuerung.stoerung({ operation: 'getInfo', status: 503 });
@@ -526,24 +533,32 @@ test.describe('certificate', () => {
     await protokolliert(page, 11, 'de', 'Die Gebühr ist nicht bezahlt');
   });
 
-  test('12: the certificate download fails', async ({ page, steuerung }) => {
-    raeumt_ein(12);
-    page = await zeugnisseite(page, steuerung, { ...MIT_SERVICEKONTO, sprache: 'ru' });
-    await steuerung.stoerung({ pfad: '/services/velunta/download/*', status: 500 });
-    const vorher = await speicherstand(page);
-    await option(page, 0).click();
-    await anfordern(page).click();
-    await zeigt_meldung(page, 12, 'ru', '500');
-    // The service's copy is deleted all the same, and nothing was stored on the phone.
-    await expect.poll(() => steuerung.formulare('loescheZertifikat')).toHaveLength(1);
-    expect(await zeugnisdatei(page)).toBeNull();
-    // The accepted kind "0" is taken back to the empty text, so the choice is offered again.
-    await expect.poll(() => gesperrt(page)).toEqual([false, false, false, false]);
-    await expect
-      .poll(() => geaendert(page, vorher))
-      .toEqual({ frage_gesundheitsamt: '', zeugnis_typ: '' });
-    await protokolliert(page, 12, 'ru', '500');
-  });
+  for (const [fall, antwort, detail] of [
+    ['fails', { status: 500 }, '500'],
+    ['is no PDF document', { antwort: '<!DOCTYPE html><title>Wartung</title>' }, 'No PDF document'],
+  ] as const) {
+    test(`12: the certificate download ${fall}`, async ({ page, steuerung }) => {
+      raeumt_ein(12);
+      page = await zeugnisseite(page, steuerung, { ...MIT_SERVICEKONTO, sprache: 'ru' });
+      await steuerung.stoerung({ pfad: '/services/velunta/download/*', ...antwort });
+      const vorher = await speicherstand(page);
+      let geoeffnet = 0;
+      page.on('popup', () => geoeffnet++);
+      await option(page, 0).click();
+      await anfordern(page).click();
+      await zeigt_meldung(page, 12, 'ru', detail);
+      // The service's copy is deleted all the same, and nothing was stored on the phone.
+      await expect.poll(() => steuerung.formulare('loescheZertifikat')).toHaveLength(1);
+      expect(await zeugnisdatei(page)).toBeNull();
+      // The accepted kind "0" is taken back to the empty text, so the choice is offered again.
+      await expect.poll(() => gesperrt(page)).toEqual([false, false, false, false]);
+      await expect
+        .poll(() => geaendert(page, vorher))
+        .toEqual({ frage_gesundheitsamt: '', zeugnis_typ: '' });
+      expect(geoeffnet).toBe(0);
+      await protokolliert(page, 12, 'ru', detail);
+    });
+  }
 
   test('13: the deletion of the certificate is refused, logged without an alert', async ({
     page,
@@ -562,5 +577,71 @@ test.describe('certificate', () => {
     await expect(fehlermeldungen(page)).toHaveCount(0);
     // The refused deletion changes nothing of what the download stored.
     expect(await geaendert(page, vorher)).toEqual({ frage_gesundheitsamt: '', zeugnis_typ: '0' });
+  });
+});
+
+test.describe('error log', () => {
+  test('an error raised below the open log is listed at once below the others, on top at the next entry', async ({
+    page,
+    steuerung,
+  }) => {
+    raeumt_ein(17);
+    page = await anmeldeseite(page, 'de');
+    await (await oeffne_anbieter(page)).close();
+    await page.bringToFront();
+    /** The app comes back to the foreground and the login page below asks for the result in vain. */
+    const zurueck_ohne_ergebnis = async (status: number, detail: string) => {
+      await steuerung.stoerung({ operation: 'getInfo', status, mal: 1 });
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      await zeigt_meldung(page, 17, 'de', detail);
+    };
+    const details = async () =>
+      (await page.locator('app-fehler .fehler_text').allTextContents()).map(
+        (t) => ohne_leerraum(t).split(': ')[1],
+      );
+    const oeffne_log = async () => {
+      await oeffne_menue(page);
+      await page.locator('ion-menu ion-footer ion-item').click();
+      await zeigt(page, 'app-fehler');
+    };
+
+    await zurueck_ohne_ergebnis(503, 'Service Unavailable');
+    await zurueck_ohne_ergebnis(500, 'Internal Server Error');
+    await oeffne_log();
+    await expect.poll(details).toEqual(['Internal Server Error', 'Service Unavailable']);
+
+    await zurueck_ohne_ergebnis(502, 'Bad Gateway');
+    await expect
+      .poll(details)
+      .toEqual(['Internal Server Error', 'Service Unavailable', 'Bad Gateway']);
+
+    await page.locator('app-fehler ion-back-button').click();
+    await zeigt(page, 'app-servicekonto');
+    await oeffne_log();
+    await expect
+      .poll(details)
+      .toEqual(['Bad Gateway', 'Internal Server Error', 'Service Unavailable']);
+  });
+
+  test('the empty log keeps its German text in its own direction in Arabic', async ({ page }) => {
+    page = await starte_mit(page, { sprache: 'ar', aktuelle_seite: 'uber' });
+    await zeigt(page, 'app-uber');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await oeffne_menue(page);
+    await page.locator('ion-menu ion-footer ion-item').click();
+    await zeigt(page, 'app-fehler');
+    const leer = page.locator('app-fehler ion-label');
+    await expect(leer).toHaveText('Es ist leer hier - und das ist auch gut.');
+    expect(await leer.evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
+    // The full stop closes the line on the right, where the sentence ends.
+    const [text, punkt] = await leer.evaluate((e) => {
+      const bereich = document.createRange();
+      const knoten = e.firstChild!;
+      bereich.selectNodeContents(knoten);
+      const ganz = bereich.getBoundingClientRect();
+      bereich.setStart(knoten, knoten.textContent!.length - 1);
+      return [ganz.right, bereich.getBoundingClientRect().right];
+    });
+    expect(punkt).toBeCloseTo(text, 0);
   });
 });

@@ -283,39 +283,47 @@ test.describe('script never runs', () => {
     expect(await kanarie(page)).toBeUndefined();
   });
 
-  test('a refusal text with markup shows literally in the alert and the error log', async ({
-    page,
-    steuerung,
-  }) => {
-    const absage = `${BILD} abgelehnt & "geprüft"`;
-    await setze_zahlung(steuerung, { ...ZAHLER, zeitstempel: ZEITSTEMPEL, status: 1 });
-    await steuerung.stoerung({
-      operation: 'erzeugeDatensatz',
-      antwort: { success: false, data: absage },
+  // Ionic's own cleaning of alert messages empties every text that contains "onload=".
+  for (const [art, absage] of [
+    ['an image', `${BILD} abgelehnt & "geprüft"`],
+    [
+      '"onload=", an entity and Arabic',
+      'x onload=y <svg onload=window.__kanarie=1> <b>fett</b> &amp; خطأ في الخادم',
+    ],
+  ]) {
+    test(`a refusal text with ${art} shows literally in the alert and the error log`, async ({
+      page,
+      steuerung,
+    }) => {
+      await setze_zahlung(steuerung, { ...ZAHLER, zeitstempel: ZEITSTEMPEL, status: 1 });
+      await steuerung.stoerung({
+        operation: 'erzeugeDatensatz',
+        antwort: { success: false, data: absage },
+      });
+      page = await starte_mit(page, {
+        ...MIT_FOTOS,
+        frage_gesundheitsamt: `${SKRIPT}${ZEICHEN}`,
+        bezahlen_zeitstempel: ZEITSTEMPEL,
+        aktuelle_seite: 'gratulation',
+      });
+      const option = page.locator('app-gratulation ion-radio').nth(2);
+      await expect(option).not.toHaveClass(/radio-disabled/);
+      await option.click();
+      await page.locator('app-gratulation #anfordern').click();
+      const meldung = page.locator('ion-alert.fehlermeldung .alert-message');
+      await expect(meldung).toHaveText(
+        'Fehler bei der Übermittlung der Daten an den Server: ' + absage,
+      );
+      await expect(meldung.locator('*')).toHaveCount(0);
+      const [gesendet] = await steuerung.formulare('erzeugeDatensatz');
+      expect(gesendet).toContainEqual(['frage', `${SKRIPT}${ZEICHEN}`]);
+      await page.locator('ion-alert.fehlermeldung button').click();
+      await oeffne_menue(page);
+      await page.locator('ion-menu ion-footer ion-item').click();
+      await expect(page.locator('app-fehler .fehler_text').last()).toContainText(absage);
+      expect(await kanarie(page)).toBeUndefined();
     });
-    page = await starte_mit(page, {
-      ...MIT_FOTOS,
-      frage_gesundheitsamt: `${SKRIPT}${ZEICHEN}`,
-      bezahlen_zeitstempel: ZEITSTEMPEL,
-      aktuelle_seite: 'gratulation',
-    });
-    const option = page.locator('app-gratulation ion-radio').nth(2);
-    await expect(option).not.toHaveClass(/radio-disabled/);
-    await option.click();
-    await page.locator('app-gratulation #anfordern').click();
-    const meldung = page.locator('ion-alert.fehlermeldung .alert-message');
-    await expect(meldung).toHaveText(
-      'Fehler bei der Übermittlung der Daten an den Server: ' + absage,
-    );
-    await expect(meldung.locator('img')).toHaveCount(0);
-    const [gesendet] = await steuerung.formulare('erzeugeDatensatz');
-    expect(gesendet).toContainEqual(['frage', `${SKRIPT}${ZEICHEN}`]);
-    await page.locator('ion-alert.fehlermeldung button').click();
-    await oeffne_menue(page);
-    await page.locator('ion-menu ion-footer ion-item').click();
-    await expect(page.locator('app-fehler .fehler_text').last()).toContainText(absage);
-    expect(await kanarie(page)).toBeUndefined();
-  });
+  }
 
   test('the form shows stored values literally and lists a marked-up label literally', async ({
     page,

@@ -13,6 +13,23 @@ async function auf_fragenseite(page: Page, werte: Record<string, unknown>): Prom
 const textfeld = (page: Page) => page.locator('app-fragen #nachricht textarea');
 const weiter = (page: Page) => page.locator('app-fragen #weiter');
 
+/** The caption of the question page's button for an empty and a filled text area. */
+const KNOPF: Record<string, [ohne: string, mit: string]> = {
+  de: ['Ohne Frage weiter', 'Frage senden und weiter'],
+  en: ['Continue without a question', 'Send question and continue'],
+  ar: ['المتابعة بدون سؤال', 'إرسال السؤال والمتابعة'],
+};
+
+/** The icon on the question page's button, and whether it is drawn mirrored. */
+async function knopfsymbol(page: Page): Promise<[string, boolean]> {
+  const icon = weiter(page).locator('ion-icon');
+  const name = (await icon.getAttribute('name')) ?? '';
+  const gespiegelt = await icon
+    .locator('.icon-inner')
+    .evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).a < 0);
+  return [name, gespiegelt];
+}
+
 test.describe('question to the health office', () => {
   test('"mail" sends the question at once, opens the payment page and empties the box', async ({
     page,
@@ -75,6 +92,64 @@ test.describe('question to the health office', () => {
       frage_gesundheitsamt: 'alt',
     });
   });
+
+  for (const sprache of ['de', 'ar', 'en']) {
+    test(`${sprache}: back from the payment page, the button still names the question it holds`, async ({
+      page,
+    }) => {
+      const [ohne, mit] = KNOPF[sprache];
+      const rtl = sprache === 'ar';
+      page = await auf_fragenseite(page, { frage_art: 'dms', sprache });
+      await expect(weiter(page)).toHaveText(ohne);
+      // Arrows point the way on: Ionic turns them in right-to-left, and so the app the send icon.
+      await expect.poll(() => knopfsymbol(page)).toEqual(['arrow-forward', rtl]);
+      await textfeld(page).fill(FRAGE);
+      await expect(weiter(page)).toHaveText(mit);
+      await expect.poll(() => knopfsymbol(page)).toEqual(['send', rtl]);
+
+      await weiter(page).click();
+      await expect(page.locator('app-bezahlen')).toBeVisible();
+      await page.locator('app-bezahlen ion-back-button').click();
+      await expect(page.locator('app-bezahlen')).toHaveCount(0);
+      await expect(textfeld(page)).toHaveValue(FRAGE);
+      await expect(weiter(page)).toHaveText(mit);
+      await expect.poll(() => knopfsymbol(page)).toEqual(['send', rtl]);
+
+      await weiter(page).click();
+      await expect(page.locator('app-bezahlen')).toBeVisible();
+      await page.goBack();
+      await expect(page.locator('app-bezahlen')).toHaveCount(0);
+      await expect(textfeld(page)).toHaveValue(FRAGE);
+      await expect(weiter(page)).toHaveText(mit);
+      await expect.poll(() => knopfsymbol(page)).toEqual(['send', rtl]);
+    });
+  }
+
+  for (const [fall, stoerung, geleert] of [
+    ['an answer that is no JSON', { antwort: 'OK' }, true],
+    ['a failed request', { status: 500 }, false],
+  ] as const) {
+    test(`"mail": after ${fall} the question ${geleert ? 'is gone' : 'stays'} when the applicant goes back`, async ({
+      page,
+      steuerung,
+    }) => {
+      await steuerung.stoerung({ operation: 'sendeNachricht', ...stoerung });
+      page = await auf_fragenseite(page, { frage_art: 'mail' });
+      await textfeld(page).fill(FRAGE);
+      const antwort = page.waitForResponse(
+        (r) => r.request().postData()?.includes('sendeNachricht') === true,
+      );
+      await weiter(page).click();
+      await expect(page.locator('app-bezahlen')).toBeVisible();
+      expect((await antwort).status()).toBe(geleert ? 200 : 500);
+      expect(await steuerung.formulare('sendeNachricht')).toHaveLength(1);
+      await page.locator('app-bezahlen ion-back-button').click();
+      await expect(page.locator('app-bezahlen')).toHaveCount(0);
+      await expect(textfeld(page)).toHaveValue(geleert ? '' : FRAGE);
+      await expect(weiter(page)).toHaveText(KNOPF['de'][geleert ? 0 : 1]);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
 
   test('"dms" keeps the question, and the certificate request sends and clears it', async ({
     page,

@@ -5,6 +5,8 @@ cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci
 npm run lint
 npm run test:unit
+# Every Ionic element a unit draws is defined by that unit or the shell.
+node --import tsx --test scripts/elemente-pruefung.test.ts
 # The stand-in's own services, without a browser.
 node --import tsx --test server/dienst.test.ts
 npm run build

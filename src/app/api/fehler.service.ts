@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
+import { IonicSafeString } from '@ionic/core/components';
 import { AlertController } from '../ionic/steuerungen';
 import { html_escape } from './html-escape';
 import { KonfigService } from './konfig.service';
@@ -15,6 +16,11 @@ export class FehlerService {
   private readonly konfig = inject(KonfigService);
   private readonly alerts = inject(AlertController);
   private readonly meldungen: Fehlermeldung[] = [];
+  // The same list after every raise: views that read it follow each new record.
+  private readonly stand = signal(this.meldungen, { equal: () => false });
+
+  /** The log as views follow it: the list itself, announced anew at every raise. */
+  readonly protokoll = this.stand.asReadonly();
 
   setze_meldung(
     code: number,
@@ -24,6 +30,7 @@ export class FehlerService {
   ): void {
     const text = this.konfig.fehler[code][sprache] + (zusatz ?? '');
     this.meldungen.push({ code, text, timestamp: Date.now() });
+    this.stand.set(this.meldungen);
     if (anzeigen) void this.zeige_meldung(text, sprache);
   }
 
@@ -31,8 +38,9 @@ export class FehlerService {
     const worte = this.konfig.sprachen[sprache];
     const alert = await this.alerts.create({
       header: worte.fehler,
-      // Shown as written: a detail from a server or device adds no markup.
-      message: html_escape(text),
+      // Shown as written: a detail from a server or device adds no markup. Escaped, the text
+      // needs none of Ionic's own cleaning, which empties any message containing "onload=".
+      message: new IonicSafeString(html_escape(text)),
       buttons: [worte.ok],
       cssClass: 'fehlermeldung',
     });

@@ -8,6 +8,7 @@ import { HtmlDirective } from './html.directive';
 import { ZurueckKnopf } from '../ionic/navigation';
 import { IonicWert } from '../ionic/wert';
 import { InhaltslisteComponent } from './inhaltsliste.component';
+import { RichtungDirective } from './richtung.directive';
 import { RollbereichDirective } from './rollbereich.directive';
 import { TitelleisteComponent } from './titelleiste.component';
 
@@ -19,6 +20,7 @@ const TEILE = [
   HtmlDirective,
   BeschriftungDirective,
   RollbereichDirective,
+  RichtungDirective,
 ];
 
 /**

@@ -1,5 +1,4 @@
 import {
-  ChangeDetectorRef,
   Directive,
   ElementRef,
   HostListener,
@@ -7,6 +6,7 @@ import {
   OnInit,
   afterNextRender,
   inject,
+  signal,
 } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { FehlerService } from '../api/fehler.service';
@@ -31,7 +31,6 @@ export abstract class Seite implements OnInit {
   private readonly linkhaken = inject(LinkService);
   private readonly injector = inject(Injector);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   /** The page key: route, content key prefix and resume value. */
   abstract readonly seite: string;
@@ -44,8 +43,16 @@ export abstract class Seite implements OnInit {
   /** The content guard has passed; templates draw nothing before. */
   inhalt_da = false;
 
+  /**
+   * Counts the page's entries. Ionic's page stack detaches a page from change detection while
+   * another stands above it, and attaching it again redraws nothing: what the page shows of the
+   * store (the language chosen on a page above, say) is read anew at each entry through this.
+   */
+  private readonly eintritte = signal(0);
+
   /** The page's content in the current language (an empty object when the record holds none). */
   get daten(): Partial<Seitendaten> {
+    this.eintritte();
     const datensatz = this.speicher.datensatz(this.seite);
     const daten = datensatz?.[this.speicher.sprache];
     return daten && typeof daten === 'object' ? daten : {};
@@ -87,21 +94,16 @@ export abstract class Seite implements OnInit {
     this.bei_erstellung();
   }
 
-  // The page stack calls these outside any template event, so the view is told to follow.
+  // The page stack calls these outside any template event: what the steps set for the view
+  // is held in signals.
   ionViewWillEnter(): void {
     this.weiter_laeuft = false;
+    this.eintritte.update((n) => n + 1);
     if (this.inhalt_da) this.vor_eintritt();
-    this.zeige_aenderung();
   }
 
   ionViewDidEnter(): void {
     if (this.inhalt_da) this.nach_eintritt();
-    this.zeige_aenderung();
-  }
-
-  /** The view follows a change made outside a template event: an answer, a timer, a promise. */
-  protected zeige_aenderung(): void {
-    this.cdr.markForCheck();
   }
 
   /** Creation step, after the content guard has passed. */

@@ -22,15 +22,6 @@ interface CordovaBrowser {
   open(adresse: string, ziel: string, optionen: string): CordovaFenster;
 }
 
-/** The scheme of an address ("https:", "javascript:", ...), or the empty text when it has none. */
-export function adressschema(adresse: string): string {
-  try {
-    return new URL(adresse).protocol;
-  } catch {
-    return '';
-  }
-}
-
 /**
  * System and in-app browser. Target "_system" is the phone's own browser
  * (which also hands mailto:, tel: and other schemes to their apps), "_blank"

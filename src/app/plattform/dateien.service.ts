@@ -2,9 +2,22 @@ import { Injectable } from '@angular/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { ist_nativ } from './nativ';
 
-/** A failed download; `status` is the HTTP status when the server answered. */
+/**
+ * A failed download; `status` is the HTTP status when the server answered, `falscher_inhalt`
+ * is set when the body did not begin as the caller required.
+ */
 export interface DownloadFehler {
   status?: number;
+  falscher_inhalt?: true;
+}
+
+/** Whether Base64 data, decoded, begins with the text `kennung`. */
+export function beginnt_mit(base64: string, kennung: string): boolean {
+  try {
+    return atob(base64.slice(0, Math.ceil(kennung.length / 3) * 4)).startsWith(kennung);
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -24,8 +37,11 @@ export abstract class DateienService {
     );
   }
 
-  /** Downloads an address into the file; rejects with a `DownloadFehler`. */
-  abstract lade_herunter(adresse: string, name: string): Promise<void>;
+  /**
+   * Downloads an address into the file; rejects with a `DownloadFehler`. With a `kennung` only a
+   * body that begins with it is stored, and the file stays as it was otherwise.
+   */
+  abstract lade_herunter(adresse: string, name: string, kennung?: string): Promise<void>;
 
   /** The file's content as Base64 text. */
   async lies(name: string): Promise<string> {
@@ -39,19 +55,35 @@ export abstract class DateienService {
   }
 }
 
+/** The plugin writes the body straight into a file: a part file is checked before it replaces the file. */
 class DateienNativ extends DateienService {
-  async lade_herunter(adresse: string, name: string): Promise<void> {
+  async lade_herunter(adresse: string, name: string, kennung?: string): Promise<void> {
+    const teil = kennung === undefined ? name : name + '.teil';
     try {
-      await Filesystem.downloadFile({ url: adresse, path: name, directory: Directory.Data });
+      await Filesystem.downloadFile({ url: adresse, path: teil, directory: Directory.Data });
     } catch (e) {
       throw { status: (e as { status?: number })?.status } satisfies DownloadFehler;
     }
+    if (kennung === undefined) return;
+    const loesche = (pfad: string) =>
+      Filesystem.deleteFile({ path: pfad, directory: Directory.Data }).catch(() => undefined);
+    if (!beginnt_mit(await this.lies(teil), kennung)) {
+      await loesche(teil);
+      throw { falscher_inhalt: true } satisfies DownloadFehler;
+    }
+    await loesche(name);
+    await Filesystem.rename({
+      from: teil,
+      to: name,
+      directory: Directory.Data,
+      toDirectory: Directory.Data,
+    });
   }
 }
 
 /** The browser fetches the document itself and writes it into the data directory. */
 class DateienWeb extends DateienService {
-  async lade_herunter(adresse: string, name: string): Promise<void> {
+  async lade_herunter(adresse: string, name: string, kennung?: string): Promise<void> {
     let antwort: Response;
     try {
       antwort = await fetch(adresse);
@@ -60,6 +92,8 @@ class DateienWeb extends DateienService {
     }
     if (!antwort.ok) throw { status: antwort.status } satisfies DownloadFehler;
     const daten = await als_base64(await antwort.blob());
+    if (kennung !== undefined && !beginnt_mit(daten, kennung))
+      throw { falscher_inhalt: true } satisfies DownloadFehler;
     await Filesystem.writeFile({ path: name, directory: Directory.Data, data: daten });
   }
 }

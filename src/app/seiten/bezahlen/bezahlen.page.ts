@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-input.js';
 import { basis_adresse } from '../../api/basis-adresse';
 import { environment } from '../../../environments/environment';
@@ -7,11 +7,11 @@ import { FormpostAntwort, abgelehnt, formular } from '../../gemeinsam/formpost';
 import { HinweisService } from '../../gemeinsam/hinweis.service';
 import { FormularFeld } from '../../api/seitendaten';
 import { Seite } from '../../gemeinsam/seite';
-import { BrowserService, adressschema } from '../../plattform/browser.service';
+import { BrowserService } from '../../plattform/browser.service';
 import { fensteroptionen } from '../../plattform/fensteroptionen';
 import { NetzService } from '../../plattform/netz.service';
 import { Ladeanzeige } from './ladeanzeige';
-import { gutscheincode_format, hoechstlaenge, ist_bezahlt } from './zahlung';
+import { abgelehntes_schema, gutscheincode_format, hoechstlaenge, ist_bezahlt } from './zahlung';
 
 defineCustomElement();
 
@@ -34,7 +34,7 @@ export class BezahlenPage extends Seite {
   private readonly ladeanzeige = inject(Ladeanzeige);
 
   gutscheincode = '';
-  knopfdisabled = true;
+  readonly knopfdisabled = signal(true);
   /** The payment provider's return page; an address loaded in the window that begins with it ends the payment. */
   readonly bezahlung_ende_url = basis_adresse() + environment.bezahlung_ende_pfad;
   /** The provider's page covers the screen, without an address bar, under a white toolbar. */
@@ -55,7 +55,7 @@ export class BezahlenPage extends Seite {
   }
 
   protected override bei_erstellung(): void {
-    this.knopfdisabled = false;
+    this.knopfdisabled.set(false);
   }
 
   protected override nach_eintritt(): void {
@@ -68,7 +68,7 @@ export class BezahlenPage extends Seite {
 
   knopf_weiter_klick(): void {
     // The button's disabled look follows a frame late; the second tap of a double tap lands in between.
-    if (this.knopfdisabled) return;
+    if (this.knopfdisabled()) return;
     this.oeffne_bezahlen();
   }
 
@@ -77,10 +77,10 @@ export class BezahlenPage extends Seite {
   }
 
   oeffne_bezahlen(): void {
-    this.knopfdisabled = true;
+    this.knopfdisabled.set(true);
     if (!this.netz.online()) {
       this.fehler.setze_meldung(5, this.speicher.sprache);
-      this.knopfdisabled = false;
+      this.knopfdisabled.set(false);
       return;
     }
     this.pruefe_bereitsbezahlt();
@@ -98,8 +98,7 @@ export class BezahlenPage extends Seite {
         next: (antwort) => this.bezahl_antwort(antwort),
         error: (e: HttpErrorResponse) => {
           this.fehler.setze_meldung(4, this.speicher.sprache, e.statusText);
-          this.knopfdisabled = false;
-          this.zeige_aenderung();
+          this.knopfdisabled.set(false);
         },
       });
     this.gutscheincode = '';
@@ -150,18 +149,17 @@ export class BezahlenPage extends Seite {
   }
 
   private bezahl_antwort(antwort: FormpostAntwort | null): void {
-    this.zeige_aenderung();
     if (abgelehnt(antwort?.success)) {
-      this.knopfdisabled = false;
+      this.knopfdisabled.set(false);
       if (antwort?.data === UNGUELTIGER_GUTSCHEIN) this.zeige_gutschein_hinweis();
       return;
     }
     const adresse = String(antwort?.data ?? '');
-    const schema = adressschema(adresse);
-    // Only a web page opens; any other address counts as a page that failed to load.
-    if (schema !== 'https:' && schema !== 'http:') {
+    // Any other address counts as a page that failed to load, its scheme as the message.
+    const schema = abgelehntes_schema(adresse);
+    if (schema !== null) {
       this.fehler.setze_meldung(3, this.speicher.sprache, schema);
-      this.knopfdisabled = false;
+      this.knopfdisabled.set(false);
       return;
     }
     const fenster = this.browser.oeffne(adresse, '_blank', this.options);
@@ -180,8 +178,7 @@ export class BezahlenPage extends Seite {
     const takt = setInterval(() => this.pruefe_bereitsbezahlt(), ABFRAGE_TAKT_MS);
     setTimeout(() => {
       clearInterval(takt);
-      this.knopfdisabled = false;
-      this.zeige_aenderung();
+      this.knopfdisabled.set(false);
     }, ABFRAGE_DAUER_MS);
   }
 

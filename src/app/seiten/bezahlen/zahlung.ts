@@ -31,3 +31,23 @@ export function ist_bezahlt(daten: unknown): boolean {
     return false;
   }
 }
+
+/** This machine, where the stand-in serves its payment provider over plain http. */
+const LOOPBACK = ['localhost', '127.0.0.1'];
+
+/**
+ * The scheme of a payment page address the in-app window must not open, or null when it may:
+ * the window has no address bar, so only https is shown, and http only from this machine.
+ * An address that cannot be parsed gives the empty text.
+ */
+export function abgelehntes_schema(adresse: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(adresse);
+  } catch {
+    return '';
+  }
+  if (url.protocol === 'https:') return null;
+  if (url.protocol === 'http:' && LOOPBACK.includes(url.hostname)) return null;
+  return url.protocol;
+}

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { fuelle_platzhalter } from '../../gemeinsam/inhalt';
 import { Seite } from '../../gemeinsam/seite';
 
@@ -12,9 +12,8 @@ import { Seite } from '../../gemeinsam/seite';
 export class Frage5Page extends Seite {
   readonly seite = 'frage5';
 
-  get label(): string {
-    return this.daten.checkbox?.[0]?.text ?? '';
-  }
+  /** The declaration's label with the applicant's name, as the last entry filled it in. */
+  readonly label = signal('');
 
   protected override bei_erstellung(): void {
     this.hebe_label('frageLabel');
@@ -23,11 +22,13 @@ export class Frage5Page extends Seite {
   /** Fills the names into the cached record, so they are filled once per run and language. */
   protected override vor_eintritt(): void {
     const eintrag = this.daten.checkbox?.[0];
-    if (!eintrag || typeof eintrag.text !== 'string') return;
-    eintrag.text = fuelle_platzhalter(eintrag.text, [
-      ['{Vorname}', this.speicher.vorname],
-      ['{Nachname}', this.speicher.nachname],
-    ]);
+    if (eintrag && typeof eintrag.text === 'string') {
+      eintrag.text = fuelle_platzhalter(eintrag.text, [
+        ['{Vorname}', this.speicher.vorname],
+        ['{Nachname}', this.speicher.nachname],
+      ]);
+    }
+    this.label.set(eintrag?.text ?? '');
   }
 
   knopf_weiter_klick(): void {

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-textarea.js';
 import { formular } from '../../gemeinsam/formpost';
 import { Seite } from '../../gemeinsam/seite';
@@ -21,15 +21,19 @@ export class FragenPage extends Seite {
   /** The question lives only in the text area. */
   @ViewChild('nachricht') private nachricht?: ElementRef<HTMLIonTextareaElement>;
 
-  label_weiter_knopf = '';
-  icon_weiter_knopf = '';
+  readonly label_weiter_knopf = signal('');
+  readonly icon_weiter_knopf = signal('');
 
   get platzhalter(): string {
     return this.daten.formular?.[0]?.platzhalter ?? '';
   }
 
+  /**
+   * The caption follows the text area's content: a page come back to from the payment page
+   * still holds its question, a new one starts empty and so with the first caption.
+   */
   protected override vor_eintritt(): void {
-    this.setze_knopf(0);
+    this.nachricht_aenderung(this.text_der_nachricht());
   }
 
   nachricht_aenderung(text: string | null | undefined): void {
@@ -38,7 +42,7 @@ export class FragenPage extends Seite {
 
   knopf_weiter_klick(): void {
     if (this.weiter_laeuft) return;
-    const text = this.nachricht?.nativeElement.value ?? '';
+    const text = this.text_der_nachricht();
     const art = this.speicher.frage_art;
     if (art === 'mail' && text !== '') this.sende_nachricht(text);
     else if (art === 'dms') this.speicher.setze_variable('frage_gesundheitsamt', text);
@@ -51,10 +55,15 @@ export class FragenPage extends Seite {
       ['nachricht', text],
       ['email', this.speicher.email],
     ]);
-    this.http.post(this.konfig.ajaxController, f).subscribe({
+    // As text: any answer that arrives counts, also one that is not JSON; only a failure keeps it.
+    this.http.post(this.konfig.ajaxController, f, { responseType: 'text' }).subscribe({
       next: () => this.leere_nachricht(),
       error: () => undefined,
     });
+  }
+
+  private text_der_nachricht(): string {
+    return this.nachricht?.nativeElement.value ?? '';
   }
 
   private leere_nachricht(): void {
@@ -64,8 +73,7 @@ export class FragenPage extends Seite {
 
   private setze_knopf(i: number): void {
     const k = this.knopf_nr(i);
-    this.label_weiter_knopf = k.text;
-    this.icon_weiter_knopf = k.icon;
-    this.zeige_aenderung();
+    this.label_weiter_knopf.set(k.text);
+    this.icon_weiter_knopf.set(k.icon);
   }
 }

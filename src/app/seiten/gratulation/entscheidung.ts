@@ -8,7 +8,7 @@ export interface Zugriff {
   fehler?: { code: number; zusatz: string };
 }
 
-const ALLES_GESPERRT: Zugriff = {
+export const ALLES_GESPERRT: Zugriff = {
   option_0: true,
   option_1: true,
   option_2: true,

@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, computed, inject, signal } from '@angular/core';
 import type { AlertButton } from '@ionic/core/components';
 import { FormpostAntwort, abgelehnt, formular } from '../../gemeinsam/formpost';
 import { HinweisService } from '../../gemeinsam/hinweis.service';
@@ -10,9 +10,13 @@ import { DateienService, DownloadFehler } from '../../plattform/dateien.service'
 import { DokumentService } from '../../plattform/dokument.service';
 import { NetzService } from '../../plattform/netz.service';
 import '../../ionic/auswahl';
-import { Zugriff, klick_aktion, zugriff } from './entscheidung';
+import { ALLES_GESPERRT, Zugriff, klick_aktion, zugriff } from './entscheidung';
 
 const ZUSTELLARTEN = ['0', '1', '2'];
+/** Every PDF document begins so; a body without it (an error page, say) is no certificate. */
+const PDF_KENNUNG = '%PDF-';
+/** The detail of error 12 for a body that is no PDF document. */
+const KEIN_PDF = 'No PDF document';
 
 @Component({
   selector: 'app-gratulation',
@@ -31,10 +35,12 @@ export class GratulationPage extends Seite {
 
   /** The chosen delivery kind; not the stored one. */
   zeugnis_typ?: string;
-  option_0 = true;
-  option_1 = true;
-  option_2 = true;
-  weiter_knopf_status = true;
+  /** Which controls are disabled; set by answers and file tests, outside any template event. */
+  private readonly zugriff = signal<Zugriff>(ALLES_GESPERRT);
+  readonly option_0 = computed(() => this.zugriff().option_0);
+  readonly option_1 = computed(() => this.zugriff().option_1);
+  readonly option_2 = computed(() => this.zugriff().option_2);
+  readonly weiter_knopf_status = computed(() => this.zugriff().weiter_knopf_status);
   readonly datei_name = 'Gesundheitszeugnis.pdf';
 
   /** The delivery options: keys 0 to 2 whose label is not empty, in text order. */
@@ -47,7 +53,9 @@ export class GratulationPage extends Seite {
   }
 
   gesperrt(schluessel: string): boolean {
-    return schluessel === '0' ? this.option_0 : schluessel === '1' ? this.option_1 : this.option_2;
+    const option =
+      schluessel === '0' ? this.option_0 : schluessel === '1' ? this.option_1 : this.option_2;
+    return option();
   }
 
   protected override nach_eintritt(): void {
@@ -61,7 +69,7 @@ export class GratulationPage extends Seite {
 
   knopf_weiter_klick(): void {
     // The button's disabled look follows a frame late; the second tap of a double tap lands in between.
-    if (this.weiter_knopf_status) return;
+    if (this.weiter_knopf_status()) return;
     this.sperre_alles();
     const s = this.speicher;
     switch (klick_aktion(s.zeugnis_typ, this.zeugnis_typ, s.identitat_typ)) {
@@ -189,14 +197,15 @@ export class GratulationPage extends Seite {
     // The id is one path segment: whatever the service sends cannot point at another file.
     const adresse =
       encodeURI(this.konfig.service_url + 'download/') + encodeURIComponent(id) + '.pdf';
-    this.dateien.lade_herunter(adresse, this.datei_name).then(
+    this.dateien.lade_herunter(adresse, this.datei_name, PDF_KENNUNG).then(
       () => {
         this.dokument.oeffne(this.datei_name);
         this.loesche_zertfikat(id);
         this.setze_zugriff();
       },
       (e: DownloadFehler) => {
-        this.fehler.setze_meldung(12, this.speicher.sprache, e?.status ?? '');
+        const zusatz = e?.falscher_inhalt ? KEIN_PDF : (e?.status ?? '');
+        this.fehler.setze_meldung(12, this.speicher.sprache, zusatz);
         this.speicher.setze_variable('zeugnis_typ', '');
         this.loesche_zertfikat(id);
         this.setze_zugriff();
@@ -255,16 +264,11 @@ export class GratulationPage extends Seite {
   }
 
   private sperre_alles(): void {
-    this.option_0 = this.option_1 = this.option_2 = this.weiter_knopf_status = true;
-    this.zeige_aenderung();
+    this.zugriff.set(ALLES_GESPERRT);
   }
 
   private wende_an(z: Zugriff): void {
-    this.option_0 = z.option_0;
-    this.option_1 = z.option_1;
-    this.option_2 = z.option_2;
-    this.weiter_knopf_status = z.weiter_knopf_status;
-    this.zeige_aenderung();
+    this.zugriff.set(z);
     this.setze_tab_stopp();
     if (z.fehler) this.fehler.setze_meldung(z.fehler.code, this.speicher.sprache, z.fehler.zusatz);
   }

@@ -13,7 +13,7 @@ describe('IdentitatPage', () => {
   ])('stored kind %j frees continue: %s', (typ, frei) => {
     const t = baue_seite(IdentitatPage, {}, { identitat_typ: typ });
     t.seite.ionViewDidEnter();
-    expect(t.seite.identitat_gewahlt).toBe(frei);
+    expect(t.seite.identitat_gewahlt()).toBe(frei);
   });
 
   it.each([
@@ -23,7 +23,7 @@ describe('IdentitatPage', () => {
     const t = baue_seite(IdentitatPage, {}, { identitat_typ: '' });
     t.seite.identitat_geandert(wahl(typ));
     expect(t.geschrieben).toEqual([['identitat_typ', typ]]);
-    expect(t.seite.identitat_gewahlt).toBe(true);
+    expect(t.seite.identitat_gewahlt()).toBe(true);
     t.seite.knopf_weiter_klick();
     expect(t.geschrieben[1]).toEqual(['aktuelle_seite', ziel]);
     expect(t.navigiert).toEqual(['/' + ziel]);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { SichtbarerEintrag, listen_eintraege } from '../../gemeinsam/inhalt';
 import { Seite } from '../../gemeinsam/seite';
 import '../../ionic/auswahl';
@@ -12,7 +12,7 @@ import '../../ionic/auswahl';
 })
 export class IdentitatPage extends Seite {
   readonly seite = 'identitat';
-  identitat_gewahlt = false;
+  readonly identitat_gewahlt = signal(false);
 
   get eintraege(): SichtbarerEintrag[] {
     return listen_eintraege(this.liste);
@@ -24,13 +24,13 @@ export class IdentitatPage extends Seite {
   }
 
   protected override nach_eintritt(): void {
-    this.identitat_gewahlt = this.speicher.identitat_typ !== '';
+    this.identitat_gewahlt.set(this.speicher.identitat_typ !== '');
   }
 
   identitat_geandert(ereignis: Event): void {
     const schluessel = (ereignis as CustomEvent<{ value: string }>).detail.value;
     this.speicher.setze_variable('identitat_typ', schluessel);
-    this.identitat_gewahlt = true;
+    this.identitat_gewahlt.set(true);
   }
 
   knopf_weiter_klick(): void {

@@ -31,7 +31,6 @@ export class SprachePage extends Seite {
 
   protected override nach_eintritt(): void {
     this.geoeffnet_per_Menu = this.route.snapshot.paramMap.get('perMenu') === 'true';
-    this.zeige_aenderung();
   }
 
   sprache_geaendert(): void {

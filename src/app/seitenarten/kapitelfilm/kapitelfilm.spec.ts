@@ -87,8 +87,8 @@ describe('chapter film rules', () => {
     jetzt += vergangen;
     film.currentTime = 4;
     seite.zeit_aktualisiert();
-    expect(seite.weiter_knopf_gesperrt).toBe(!frei);
-    expect(seite.weiter_knopf_farbe).toBe(frei ? 'success' : 'medium');
+    expect(seite.weiter_knopf_gesperrt()).toBe(!frei);
+    expect(seite.weiter_knopf_farbe()).toBe(frei ? 'success' : 'medium');
     expect(fehler.setze_meldung).toHaveBeenCalledTimes(frei ? 0 : 1);
     // Only an accepted end leaves full screen.
     expect(vollbild.verlasse).toHaveBeenCalledTimes(frei ? 1 : 0);
@@ -107,11 +107,11 @@ describe('chapter film rules', () => {
     jetzt += 10_000;
     film.currentTime = 4;
     seite.zeit_aktualisiert();
-    expect(seite.weiter_knopf_gesperrt).toBe(false);
+    expect(seite.weiter_knopf_gesperrt()).toBe(false);
 
     seite.ionViewDidEnter();
-    expect(seite.weiter_knopf_gesperrt).toBe(true);
-    expect(seite.weiter_knopf_farbe).toBe('medium');
+    expect(seite.weiter_knopf_gesperrt()).toBe(true);
+    expect(seite.weiter_knopf_farbe()).toBe('medium');
     film.paused = true;
     film.currentTime = 1;
     seite.suche_beginnt();

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
+import { Directive, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { FilmQuelle, FilmTabelle, Filmknoepfe } from '../../api/konfig.service';
 import { AusrichtungService } from '../../plattform/ausrichtung.service';
 import { GeraetService } from '../../plattform/geraet.service';
@@ -44,8 +44,9 @@ export abstract class Kapitelfilm extends Seite {
     film?.textTracks.addEventListener('change', () => this.spuren_geaendert());
   }
 
-  weiter_knopf_gesperrt = true;
-  weiter_knopf_farbe = 'medium';
+  // Locked again at every entry, outside any template event.
+  readonly weiter_knopf_gesperrt = signal(true);
+  readonly weiter_knopf_farbe = signal('medium');
   abspielen_pause_icon = 'play';
   aktuelle_zeit = '00:00';
   laenge_video = '00:00';
@@ -103,8 +104,8 @@ export abstract class Kapitelfilm extends Seite {
   }
 
   protected override nach_eintritt(): void {
-    this.weiter_knopf_farbe = 'medium';
-    this.weiter_knopf_gesperrt = true;
+    this.weiter_knopf_farbe.set('medium');
+    this.weiter_knopf_gesperrt.set(true);
     this.zeitpunkt_start = Date.now();
     this.zeitpunkt_aktuell = 0;
     const fehler = this.film?.error;
@@ -130,7 +131,7 @@ export abstract class Kapitelfilm extends Seite {
   }
 
   knopf_weiter_klick(): void {
-    if (this.weiter_knopf_gesperrt) return;
+    if (this.weiter_knopf_gesperrt()) return;
     this.weiter(`frage${this.kapitel}`);
   }
 
@@ -224,8 +225,8 @@ export abstract class Kapitelfilm extends Seite {
       this.zeitpunkt_ende = Date.now();
       if ((this.zeitpunkt_ende - (this.zeitpunkt_start ?? 0)) / 1000 >= film.duration) {
         this.video_beende_vollbild();
-        this.weiter_knopf_gesperrt = false;
-        this.weiter_knopf_farbe = 'success';
+        this.weiter_knopf_gesperrt.set(false);
+        this.weiter_knopf_farbe.set('success');
       } else {
         this.fehler.setze_meldung(15, this.speicher.sprache);
       }

@@ -84,7 +84,7 @@ describe('chapter quiz page', () => {
     seite.ionViewDidEnter();
     expect(seite.frage_sichtbar).toBe(false);
     expect(seite.slots).toEqual([]);
-    expect(seite.weiter_knopf_gesperrt).toBe(true);
+    expect(seite.weiter_knopf_gesperrt()).toBe(true);
   });
 
   it('does nothing on continue before an answer is chosen', () => {
@@ -102,7 +102,7 @@ describe('chapter quiz page', () => {
   ])('answer %s stores %s before the %s, which a tap beside keeps open', (wahl, ziel, dialog) => {
     const { seite, hinweis, ablauf } = aufbau(POOL);
     seite.ionViewWillEnter();
-    seite.gewaehlte_antwort = wahl;
+    seite.gewaehlte_antwort.set(wahl);
     seite.knopf_weiter_klick();
     expect(ablauf).toEqual([ziel, dialog]);
     expect(hinweis.zeige).toHaveBeenCalledWith(
@@ -116,9 +116,9 @@ describe('chapter quiz page', () => {
   it('clears the choice and draws anew at every entry', () => {
     const { seite } = aufbau(POOL);
     seite.ionViewWillEnter();
-    seite.gewaehlte_antwort = '1';
+    seite.gewaehlte_antwort.set('1');
     seite.ionViewWillEnter();
-    expect(seite.gewaehlte_antwort).toBe('');
+    expect(seite.gewaehlte_antwort()).toBe('');
     expect(seite.slots.map((s) => s.index).sort()).toEqual([0, 1, 2]);
   });
 });

@@ -1,4 +1,4 @@
-import { Directive, ViewChild, inject } from '@angular/core';
+import { Directive, ViewChild, inject, signal } from '@angular/core';
 import { Antwort, Frage, Hinweisbox } from '../../api/seitendaten';
 import { FussleisteComponent } from '../../gemeinsam/fussleiste.component';
 import { HinweisService } from '../../gemeinsam/hinweis.service';
@@ -25,17 +25,19 @@ export abstract class Kapitelfrage extends Seite {
     return `video${this.kapitel}`;
   }
 
-  weiter_knopf_gesperrt = true;
-  fragen: Frage[] = [];
+  // The draw happens at every entry, outside any template event: what it sets are signals.
+  readonly weiter_knopf_gesperrt = signal(true);
+  readonly fragen = signal<Frage[]>([]);
   /** Index of the drawn question; null when the pool is empty. */
-  frage_id: number | null = 0;
-  antwort_id: (number | null)[] = [0, 0, 0];
-  gewaehlte_antwort?: string;
+  readonly frage_id = signal<number | null>(0);
+  readonly antwort_id = signal<(number | null)[]>([0, 0, 0]);
+  readonly gewaehlte_antwort = signal<string | undefined>(undefined);
   /** Nothing of the question is shown before the first draw. */
-  gezogen = false;
+  readonly gezogen = signal(false);
 
   get frage(): Frage | undefined {
-    return this.frage_id === null ? undefined : this.fragen[this.frage_id];
+    const id = this.frage_id();
+    return id === null ? undefined : this.fragen()[id];
   }
 
   private get antworten(): Antwort[] {
@@ -45,13 +47,13 @@ export abstract class Kapitelfrage extends Seite {
 
   /** The question is shown only when it has answers to choose from. */
   get frage_sichtbar(): boolean {
-    return this.gezogen && this.antworten.length > 0;
+    return this.gezogen() && this.antworten.length > 0;
   }
 
   /** The three slots with the answer in each; a slot without an answer shows no item. */
   get slots(): { slot: number; index: number; antwort: Antwort }[] {
     const belegt = [];
-    for (const [slot, index] of this.antwort_id.entries()) {
+    for (const [slot, index] of this.antwort_id().entries()) {
       const antwort = index === null ? undefined : this.antworten[index];
       if (index !== null && antwort) belegt.push({ slot, index, antwort });
     }
@@ -60,33 +62,35 @@ export abstract class Kapitelfrage extends Seite {
 
   protected override vor_eintritt(): void {
     const pool = this.daten.frage;
-    this.fragen = Array.isArray(pool) ? pool : [];
-    this.gewaehlte_antwort = '';
-    this.frage_id = ziehe_frage(this.fragen, this.zufall);
-    this.antwort_id = [null, null, null];
+    const fragen = Array.isArray(pool) ? pool : [];
+    this.fragen.set(fragen);
+    this.gewaehlte_antwort.set('');
+    this.frage_id.set(ziehe_frage(fragen, this.zufall));
+    this.antwort_id.set([null, null, null]);
     if (this.frage) this.setze_antwort_ids();
-    this.gezogen = true;
+    this.gezogen.set(true);
   }
 
   protected override nach_eintritt(): void {
-    this.weiter_knopf_gesperrt = true;
+    this.weiter_knopf_gesperrt.set(true);
   }
 
   setze_antwort_ids(): void {
     const ziehung = ziehe_antworten(this.antworten, this.zufall);
-    this.antwort_id = ziehung.antwort_id;
+    this.antwort_id.set(ziehung.antwort_id);
     for (const code of ziehung.fehler) this.fehler.setze_meldung(code, this.speicher.sprache);
   }
 
   auswahl_getroffen(): void {
-    this.weiter_knopf_gesperrt = false;
+    this.weiter_knopf_gesperrt.set(false);
     // The button must be usable at once, before the next change detection reaches it.
     this.fussleiste?.sofort_frei();
   }
 
   knopf_weiter_klick(): void {
-    if (this.gewaehlte_antwort === undefined || this.gewaehlte_antwort === '') return;
-    const antwort = this.antworten[Number(this.gewaehlte_antwort)];
+    const gewaehlt = this.gewaehlte_antwort();
+    if (gewaehlt === undefined || gewaehlt === '') return;
+    const antwort = this.antworten[Number(gewaehlt)];
     this.antwort_ergebnis(ist_richtig(antwort?.status));
   }
 
