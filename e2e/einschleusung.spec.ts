@@ -1,6 +1,16 @@
 import { Locator, Page } from '@playwright/test';
 import { MIT_FOTOS, MIT_SERVICEKONTO, ZAHLER } from './abschluss-daten';
-import { ersetze_inhalt, expect, setze_zahlung, starte_mit, test, tippe } from './fixtures';
+import {
+  ersetze_inhalt,
+  expect,
+  fange_fenster,
+  ganz_offen,
+  geoeffnete_fenster,
+  setze_zahlung,
+  starte_mit,
+  test,
+  tippe,
+} from './fixtures';
 import { oeffne_menue } from './kern';
 
 /** Markup that runs script wherever a block lets it through; each names itself to the canary. */
@@ -29,7 +39,46 @@ const ERLAUBT =
   '<a id="verweis" href="https://amt.example/info">Info</a> ' +
   '<ion-icon id="symbol" name="star"></ion-icon>';
 
-const HTML = ERLAUBT + NUTZLAST.join('');
+// --- Links and ids -------------------------------------------------------------------------
+
+/** Links that must neither move the app's tab nor reach the system; each names itself "Fremd". */
+const FREMDE_LINKS = [
+  `<a href="eid://127.0.0.1:24727/eID-Client?tcTokenURL=https://evil.example/tc">Fremd eid</a>`,
+  `<a href="intent://scan/#Intent;scheme=https;S.browser_fallback_url=https://evil.example/;end">Fremd intent</a>`,
+  `<a href="file:///etc/passwd?https://evil.example/">Fremd file</a>`,
+  `<a href="data:text/html,<b>https://evil.example/</b>">Fremd data</a>`,
+  `<a href="http://evil.example/x?u=https://amt.example/">Fremd http</a>`,
+  `<a href="http://evil.example/Gesundheitszeugnis.pdf" download="Gesundheitszeugnis.pdf">Fremd download</a>`,
+  `<svg width="120" height="20"><a href="http://evil.example/svg" target="_blank"><text x="60" y="15" text-anchor="middle">Fremd svg</text></a></svg>`,
+  `<map name="fremdkarte"><area href="http://evil.example/area" shape="rect" coords="0,0,40,40" alt="Fremd area"></map>`,
+  `<img usemap="#fremdkarte" src="assets/icon/favicon.png" width="40" height="40" alt="Karte">`,
+  `<ion-button href="http://evil.example/knopf" target="_blank" rel="opener">Fremd ion-button</ion-button>`,
+  `<ion-item href="http://evil.example/eintrag" target="_blank" rel="opener">Fremd ion-item</ion-item>`,
+];
+
+/** What links are for: to the system browser, the mail and phone apps, a page of the app. */
+const EIGENE_LINKS =
+  '<a href="mailto:amt@example.org">Mail</a> <a href="tel:+4930123456">Anruf</a> ' +
+  '<a href="stammdaten">Formular</a>';
+
+/** The addresses the tapped links Info, Mail and Anruf hand to the system, in that order. */
+const AN_DAS_SYSTEM = ['https://amt.example/info', 'mailto:amt@example.org', 'tel:+4930123456'];
+
+/** Elements of content that carry the ids of the app's own elements. */
+const FREMDER_NAME = 'Alle Angaben ungelesen bestätigt';
+const FREMDE_IDS = [
+  'frageLabel',
+  'datenschutzCheckboxLabel',
+  'geburtsdatum_knopf',
+  'video1_audiodeskription',
+]
+  .map((id) => `<span id="${id}">${FREMDER_NAME}</span>`)
+  .join('');
+
+// ---------------------------------------------------------------------------------------------
+
+// Before the script payloads: the trusted cleaning drops all that follows the noscript payload.
+const HTML = ERLAUBT + FREMDE_LINKS.join('') + EIGENE_LINKS + FREMDE_IDS + NUTZLAST.join('');
 
 const ZEITSTEMPEL = 1700000000000;
 
@@ -151,6 +200,24 @@ const FAELLE: Fall[] = [
     werte: MIT_FOTOS,
     block: 'ion-alert .alert-message',
   },
+  // Content before the consent and declaration labels, which carries their ids.
+  {
+    name: 'consent: text block',
+    nr: 351,
+    seite: 'datenschutz',
+    modus: 'vertraut',
+    setze: (d) => (d['text'] = [{ text: HTML }]),
+    block: '.htmlblock',
+  },
+  {
+    name: 'declaration: list paragraph',
+    nr: 407,
+    seite: 'frage5',
+    modus: 'vertraut',
+    setze: liste_p('0'),
+    werte: MIT_FOTOS,
+    block: 'app-inhaltsliste ion-item:first-of-type ion-label > p',
+  },
 ];
 
 /** Every element or attribute left in the block that could run script or load a document. */
@@ -174,6 +241,60 @@ async function bilder_fertig(block: Locator): Promise<void> {
   await expect
     .poll(() => block.evaluate((b) => [...b.querySelectorAll('img')].every((i) => i.complete)))
     .toBe(true);
+}
+
+/** From now on records the foreign addresses the tab shows and every window that opens. */
+function wege(page: Page): { fremde_adressen: string[]; fenster: string[] } {
+  const ursprung = new URL(page.url()).origin;
+  const wege = { fremde_adressen: [] as string[], fenster: [] as string[] };
+  page.on('framenavigated', (f) => {
+    if (f === page.mainFrame() && new URL(f.url()).origin !== ursprung)
+      wege.fremde_adressen.push(f.url());
+  });
+  page.context().on('page', (p) => wege.fenster.push(p.url()));
+  return wege;
+}
+
+/** Taps every foreign link in the block (those the cleaning left), then Info, Mail and Anruf. */
+async function tippe_links(block: Locator): Promise<void> {
+  const fremde = block.locator(':is(a, ion-button, ion-item)[href]').filter({ hasText: 'Fremd' });
+  for (const link of await fremde.all()) await tippe(link);
+  const karte = block.locator('img[usemap]');
+  if (await karte.count()) await tippe(karte, { x: 10, y: 10 });
+  for (const text of ['Info', 'Mail', 'Anruf']) await tippe(block.getByText(text, { exact: true }));
+}
+
+/**
+ * Each checkbox of the page keeps its own label's name, and the consent label is the one lifted
+ * above its checkbox: an element of the content with the label's id takes neither.
+ */
+async function pruefe_kennungen(seite: Locator): Promise<void> {
+  for (const box of await seite.getByRole('checkbox').all()) {
+    await expect(box).toHaveAccessibleName(/\S/);
+    await expect(box).not.toHaveAccessibleName(FREMDER_NAME);
+  }
+  const label = seite.locator('app-zustimmung ion-label > div');
+  if (!(await label.count())) return;
+  await expect(label).toHaveCSS('z-index', '10');
+  const namensvettern = seite
+    .locator(':is(.htmlblock, app-inhaltsliste)')
+    .locator('[id="frageLabel"], [id="datenschutzCheckboxLabel"]');
+  for (const el of await namensvettern.all()) await expect(el).toHaveCSS('z-index', 'auto');
+}
+
+/**
+ * The block's relative link opens the form as a page of the app, above the page that holds
+ * the block; the form's date picker opens although content in the stack carries its button's id.
+ */
+async function pruefe_formular(aktiv: Page, block: Locator, fall: Fall): Promise<void> {
+  await tippe(block.getByText('Formular', { exact: true }));
+  const form = aktiv.locator('app-stammdaten');
+  await expect(form).toBeVisible();
+  expect(new URL(aktiv.url()).pathname).toBe('/stammdaten');
+  // A dialog that a tap beside does not close covers the form; kind "0" locks the birth date.
+  if (fall.modus === 'hinweis' || fall.werte?.['identitat_typ'] === '0') return;
+  await tippe(form.locator('#geburtsdatum_knopf'));
+  await expect(aktiv.locator('ion-modal ion-datetime')).toBeVisible();
 }
 
 async function zeige(page: Page, fall: Fall, sprache: string): Promise<Locator> {
@@ -211,10 +332,17 @@ for (const [schutz, sprache] of [
         );
         await setze_zahlung(steuerung, { ...ZAHLER, zeitstempel: ZEITSTEMPEL, status: 1 });
         await ersetze_inhalt(steuerung, fall.nr, fall.setze);
+        await fange_fenster(page);
+        const fremde_anfragen: string[] = [];
+        await context.route(/evil\.example/, (r) => {
+          fremde_anfragen.push(r.request().url());
+          return r.abort();
+        });
 
         const block = await zeige(page, fall, sprache);
         await expect(block).toContainText(fall.modus === 'text' ? '<img src="fehlt.png"' : 'Stil');
         const aktiv = block.page();
+        const weg = wege(aktiv);
         if (fall.modus === 'text') {
           expect(await block.evaluate((b) => b.childElementCount)).toBe(0);
         } else {
@@ -224,6 +352,9 @@ for (const [schutz, sprache] of [
             const el = block.locator(ziel);
             if (await el.count()) await el.click();
           }
+          await tippe_links(block);
+          await expect.poll(() => geoeffnete_fenster(aktiv)).toEqual(AN_DAS_SYSTEM);
+          await pruefe_kennungen(aktiv.locator(`app-${fall.seite}`));
         }
 
         if (fall.modus === 'vertraut' || fall.modus === 'hinweis') {
@@ -247,7 +378,12 @@ for (const [schutz, sprache] of [
         if (fall.modus !== 'hinweis') {
           await oeffne_menue(aktiv);
           await expect(aktiv.locator(`app-${fall.seite}`)).toBeVisible();
+          await aktiv.evaluate(() => document.querySelector('ion-menu')!.close(false));
         }
+        if (fall.modus !== 'text') await pruefe_formular(aktiv, block, fall);
+        expect(weg).toEqual({ fremde_adressen: [], fenster: [] });
+        expect(fremde_anfragen).toEqual([]);
+        expect(await geoeffnete_fenster(aktiv)).toEqual(fall.modus === 'text' ? [] : AN_DAS_SYSTEM);
         expect(gefeuert).toEqual([]);
       });
     }
@@ -292,4 +428,98 @@ test.describe('addresses from outside', () => {
       expect(gefeuert).toEqual([]);
     });
   }
+});
+
+test.describe('links of every kind', () => {
+  /** An SVG link, an image map area and Ionic's button and item, which draw their link in a shadow tree. */
+  const linkarten = (karte: string, ziel: (art: string) => string) =>
+    `<svg width="60" height="20"><a href="${ziel('svg')}"><text x="30" y="15" text-anchor="middle">svg</text></a></svg>` +
+    `<map name="${karte}"><area href="${ziel('area')}" shape="rect" coords="0,0,40,40" alt="area"></map>` +
+    `<img usemap="#${karte}" src="assets/icon/favicon.png" width="40" height="40" alt="Karte">` +
+    `<ion-button href="${ziel('knopf')}" target="_blank" rel="opener">knopf</ion-button>` +
+    `<ion-item href="${ziel('eintrag')}" target="_blank" rel="opener"><ion-label>eintrag</ion-label></ion-item>`;
+  const FREMD: Record<string, string> = {
+    svg: 'intent://scan/#Intent;scheme=https;end',
+    area: 'file:///etc/passwd?https://evil.example/',
+    knopf: 'eid://127.0.0.1:24727/eID-Client?tcTokenURL=https://evil.example/tc',
+    eintrag: 'http://evil.example/eintrag',
+  };
+  const amt = (art: string) => `https://amt.example/${art}`;
+  const ARTEN = ['svg', 'area', 'knopf', 'eintrag'];
+
+  /**
+   * Puts the links into the area, taps the SVG link, the area (on its picture), the button and
+   * the item in that order once Ionic has drawn them, and takes them out again.
+   */
+  async function tippe_arten(bereich: Locator, html: string): Promise<void> {
+    await bereich.evaluate(
+      (el, h) => el.insertAdjacentHTML('beforeend', h),
+      `<div class="arten">${html}</div>`,
+    );
+    const arten = bereich.locator('.arten');
+    for (const el of await arten.locator(':scope > :is(ion-button, ion-item)').all())
+      await expect(el).toHaveClass(/hydrated/);
+    await tippe(arten.locator('svg a'));
+    await tippe(arten.locator('img[usemap]'), { x: 10, y: 10 });
+    await tippe(arten.locator('ion-button'));
+    await tippe(arten.locator('ion-item'));
+    await arten.evaluate((el) => el.remove());
+  }
+
+  test('follow the same rules in a page and in a notice dialog', async ({ page, context }) => {
+    await context.route('https://amt.example/**', (r) =>
+      r.fulfill({ contentType: 'text/html', body: '<title>Amt</title>' }),
+    );
+    const fremde_anfragen: string[] = [];
+    await context.route(/evil\.example/, (r) => {
+      fremde_anfragen.push(r.request().url());
+      return r.abort();
+    });
+    // The system browser's web form is a window: https addresses open for real, others are only recorded.
+    await context.addInitScript(() => {
+      const w = window as unknown as { __geoeffnet: string[] };
+      const oeffne = window.open.bind(window);
+      w.__geoeffnet = [];
+      window.open = ((adresse: string, ...rest: string[]) => {
+        w.__geoeffnet.push(String(adresse));
+        return String(adresse).startsWith('https:') ? oeffne(adresse, ...rest) : null;
+      }) as typeof window.open;
+    });
+    page = await starte_mit(page, { ...MIT_FOTOS, aktuelle_seite: 'frage1' });
+    const adresse = page.url();
+    const fenster: Page[] = [];
+    context.on('page', (p) => fenster.push(p));
+    const seite = page.locator('app-frage1');
+
+    for (const ort of ['page', 'dialog'] as const) {
+      if (ort === 'dialog') {
+        await tippe(seite.locator('ion-radio').first());
+        await tippe(page.locator('#weiter_knopf'));
+        await ganz_offen(page.locator('ion-alert'));
+      }
+      const bereich =
+        ort === 'page' ? seite.locator('ion-content') : page.locator('ion-alert .alert-message');
+      await tippe_arten(
+        bereich,
+        linkarten(ort + '_fremd', (a) => FREMD[a]),
+      );
+      await tippe_arten(bereich, linkarten(ort, amt));
+
+      const runden = ort === 'page' ? 1 : 2;
+      const erwartet = Array.from({ length: runden }, () => ARTEN.map(amt)).flat();
+      await expect.poll(() => geoeffnete_fenster(page)).toEqual(erwartet);
+      await expect.poll(() => fenster.length).toBe(erwartet.length);
+      for (const [i, p] of fenster.entries()) {
+        if (p.isClosed()) continue;
+        await p.waitForURL(erwartet[i]);
+        // The opened page cannot reach back into the app's tab.
+        expect(await p.evaluate(() => window.opener)).toBeNull();
+        await p.close();
+      }
+      // The popups took the front; a tab behind them draws slowly.
+      await page.bringToFront();
+      expect(page.url()).toBe(adresse);
+    }
+    expect(fremde_anfragen).toEqual([]);
+  });
 });

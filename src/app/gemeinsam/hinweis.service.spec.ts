@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '../ionic/steuerungen';
 import { HinweisService } from './hinweis.service';
+import { LinkService } from './link.service';
 
 describe('HinweisService', () => {
   let erstellt: number;
@@ -12,12 +13,15 @@ describe('HinweisService', () => {
     TestBed.configureTestingModule({
       providers: [
         HinweisService,
+        { provide: LinkService, useValue: { verarbeite: () => undefined } },
         {
           provide: AlertController,
           useValue: {
             create: async () => {
               erstellt++;
-              return { present: () => new Promise<void>((fertig) => zeigen.push(fertig)) };
+              return Object.assign(document.createElement('ion-alert'), {
+                present: () => new Promise<void>((fertig) => zeigen.push(fertig)),
+              });
             },
           },
         },

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertButton, IonicSafeString } from '@ionic/core/components';
 import { AlertController } from '../ionic/steuerungen';
+import { LinkService } from './link.service';
 import { vertrautes_html } from './vertrautes-html';
 
 export interface HinweisOptionen {
@@ -16,10 +17,14 @@ export interface HinweisOptionen {
   schliesst_daneben: boolean;
 }
 
-/** Notice dialogs: created on demand, added to the document, not awaited. */
+/**
+ * Notice dialogs: created on demand, added to the document, not awaited. A dialog stands outside
+ * every page, so links in its message get the link hook on the dialog itself.
+ */
 @Injectable({ providedIn: 'root' })
 export class HinweisService {
   private readonly alerts = inject(AlertController);
+  private readonly linkhaken = inject(LinkService);
   /** The notice being opened: until it stands and covers the page, a second tap asks for it again. */
   private oeffnet?: Promise<HTMLIonAlertElement>;
 
@@ -45,6 +50,7 @@ export class HinweisService {
       cssClass: o.klasse,
       backdropDismiss: o.schliesst_daneben,
     });
+    dialog.addEventListener('click', (e) => this.linkhaken.verarbeite(e));
     await dialog.present();
     return dialog;
   }

@@ -1,6 +1,5 @@
 import {
   Directive,
-  ElementRef,
   HostListener,
   Injector,
   OnInit,
@@ -14,6 +13,7 @@ import { KonfigService } from '../api/konfig.service';
 import { SpeicherService } from '../api/speicher.service';
 import { Knopf, Liste, Seitendaten } from '../api/seitendaten';
 import { LinkService } from './link.service';
+import type { ZustimmungComponent } from './zustimmung.component';
 
 const LEERER_KNOPF: Knopf = { text: '', icon: '' };
 
@@ -30,7 +30,6 @@ export abstract class Seite implements OnInit {
   protected readonly nav = inject(NavController);
   private readonly linkhaken = inject(LinkService);
   private readonly injector = inject(Injector);
-  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The page key: route, content key prefix and resume value. */
   abstract readonly seite: string;
@@ -136,16 +135,8 @@ export abstract class Seite implements OnInit {
     );
   }
 
-  /** Lifts a consent label above its checkbox's tap area, so links inside it can be tapped. */
-  protected hebe_label(id: string): void {
-    afterNextRender(
-      () => {
-        const label = this.element.nativeElement.querySelector<HTMLElement>('#' + id);
-        if (!label) return;
-        label.style.position = 'relative';
-        label.style.zIndex = '10';
-      },
-      { injector: this.injector },
-    );
+  /** Lifts a consent label above its checkbox's tap area once the page is drawn, so links inside it can be tapped. */
+  protected hebe_label(zustimmung: () => ZustimmungComponent | undefined): void {
+    afterNextRender(() => zustimmung()?.hebe_label(), { injector: this.injector });
   }
 }

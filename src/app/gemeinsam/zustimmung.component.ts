@@ -1,12 +1,13 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 import '../ionic/ankreuzfeld';
 
 /**
- * The consent checkbox item: an empty focusable element, the checkbox at the
- * start and the wrapped label as trusted HTML. The page raises the label
- * (`hebe_label`) so that links inside it can be tapped. The HTML goes into a
- * plain element inside `ion-label`: set on the label host itself, Stencil's
- * slot handling hides the inserted nodes once the label hydrates.
+ * The consent checkbox item: an empty focusable element, the checkbox at the start and the
+ * wrapped label as trusted HTML. The page raises the label (`hebe_label`) so that links inside
+ * it can be tapped. The HTML goes into a plain element inside `ion-label`: set on the label host
+ * itself, Stencil's slot handling hides the inserted nodes once the label hydrates. The checkbox
+ * is named by the `ion-label` element itself, not by the label's fixed id, which content can
+ * carry as well.
  */
 @Component({
   selector: 'app-zustimmung',
@@ -18,10 +19,16 @@ import '../ionic/ankreuzfeld';
         slot="start"
         [checked]="wert"
         (ionChange)="wertChange.emit($event.detail.checked)"
-        [beschriftung]="label_id"
+        [beschriftung]="beschriftung"
       ></ion-checkbox>
-      <ion-label class="ion-text-wrap">
-        <div [attr.id]="label_id" [class]="label_klasse" [appHtml]="label" modus="vertraut"></div>
+      <ion-label #beschriftung class="ion-text-wrap">
+        <div
+          #label_element
+          [attr.id]="label_id"
+          [class]="label_klasse"
+          [appHtml]="label"
+          modus="vertraut"
+        ></div>
       </ion-label>
     </ion-item>
   `,
@@ -32,4 +39,12 @@ export class ZustimmungComponent {
   @Input() label_klasse = '';
   @Input() wert: boolean | undefined = false;
   @Output() wertChange = new EventEmitter<boolean>();
+  @ViewChild('label_element', { static: true }) private label_element!: ElementRef<HTMLElement>;
+
+  /** Lifts the label above the checkbox's tap area of the item. */
+  hebe_label(): void {
+    const label = this.label_element.nativeElement;
+    label.style.position = 'relative';
+    label.style.zIndex = '10';
+  }
 }

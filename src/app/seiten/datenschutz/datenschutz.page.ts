@@ -1,5 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild } from '@angular/core';
 import { Seite } from '../../gemeinsam/seite';
+import { ZustimmungComponent } from '../../gemeinsam/zustimmung.component';
 
 /** The privacy consent: continue only while the box is ticked; stores the consent, then leads to the procedure. */
 @Component({
@@ -10,13 +11,14 @@ import { Seite } from '../../gemeinsam/seite';
 })
 export class DatenschutzPage extends Seite {
   readonly seite = 'datenschutz';
+  @ViewChild(ZustimmungComponent) private zustimmung?: ZustimmungComponent;
 
   protected override bei_erstellung(): void {
     this.datenschutzerklarung_label_klickbar();
   }
 
   datenschutzerklarung_label_klickbar(): void {
-    this.hebe_label('datenschutzCheckboxLabel');
+    this.hebe_label(() => this.zustimmung);
   }
 
   knopf_weiter_klick(): void {

@@ -1,6 +1,7 @@
-import { Component, signal } from '@angular/core';
+import { Component, ViewChild, signal } from '@angular/core';
 import { fuelle_platzhalter } from '../../gemeinsam/inhalt';
 import { Seite } from '../../gemeinsam/seite';
+import { ZustimmungComponent } from '../../gemeinsam/zustimmung.component';
 
 /** The declaration that no ban on the work applies, with the applicant's name in its label. */
 @Component({
@@ -11,12 +12,13 @@ import { Seite } from '../../gemeinsam/seite';
 })
 export class Frage5Page extends Seite {
   readonly seite = 'frage5';
+  @ViewChild(ZustimmungComponent) private zustimmung?: ZustimmungComponent;
 
   /** The declaration's label with the applicant's name, as the last entry filled it in. */
   readonly label = signal('');
 
   protected override bei_erstellung(): void {
-    this.hebe_label('frageLabel');
+    this.hebe_label(() => this.zustimmung);
   }
 
   /** Fills the names into the cached record, so they are filled once per run and language. */

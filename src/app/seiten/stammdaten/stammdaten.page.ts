@@ -1,4 +1,4 @@
-import { Component, HostListener, ViewChild, inject } from '@angular/core';
+import { Component, HostListener, ViewChild, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { defineCustomElement as datum } from '@ionic/core/components/ion-datetime.js';
 import { defineCustomElement as eingabe } from '@ionic/core/components/ion-input.js';
@@ -88,6 +88,12 @@ export class StammdatenPage extends Seite {
   readonly Tessaro_Felder = Tessaro_Felder;
   formular_spezielle_felder: string[] = [];
   private readonly regel_speicher = new Map<FormularFeld, Feldregeln>();
+
+  /**
+   * The date field whose picker stands. The picker is opened from its own button, not by a
+   * trigger id, which Ionic looks up in the whole document, where content can carry it too.
+   */
+  readonly offener_kalender = signal<string | null>(null);
 
   readonly datum_anzeige = datum_anzeige;
   readonly nur_datum = nur_datum;
