@@ -76,6 +76,7 @@ const UEBER_DEN_BLOCK = [
   '<div id="blatt" popover>Konto</div><button id="blatt_knopf" popovertarget="blatt">Blatt</button>',
   '<div style="position: fixed; inset: 0; z-index: 99999; transform: scale(2); ' +
     `background: url(${FREMD}bild) white">Überdeckt</div>`,
+  `<a href="${FREMD}zeugnis.pdf" target="_blank" rel="opener" download="Gesundheitszeugnis.pdf">PDF</a>`,
 ];
 
 /** The payloads' buttons, tapped where a block keeps them. */
@@ -419,6 +420,7 @@ for (const [schutz, sprache] of [
 
         if (fall.modus !== 'text') {
           await expect(block.locator(`img[src="${FERNBILD}"]`)).toHaveCount(1);
+          await expect(block.locator('[target], [rel], [download]')).toHaveCount(0);
         }
         await bleibt_im_block(block);
         const weiter = aktiv.locator(`app-${fall.seite} ion-footer ion-button`);
