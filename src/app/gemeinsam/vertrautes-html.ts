@@ -71,7 +71,7 @@ function erlaubter_stil(stil: string): string {
   probe ??= document.implementation.createHTMLDocument('').createElement('div');
   probe.setAttribute('style', stil);
   const gelesen = probe.style;
-  const erlaubt = [];
+  const erlaubt: [name: string, wert: string, vorrang: string][] = [];
   for (let i = 0; i < gelesen.length; i++) {
     const name = gelesen.item(i);
     const wert = gelesen.getPropertyValue(name);
