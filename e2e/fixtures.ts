@@ -9,13 +9,14 @@ export type { Anfrage, Stoerung } from '../server/zustand';
 export class Steuerung {
   constructor(readonly url: string) {}
 
-  private async post(pfad: string, daten: unknown): Promise<void> {
+  private async post<T = void>(pfad: string, daten: unknown): Promise<T> {
     const r = await fetch(this.url + '__steuerung/' + pfad, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(daten),
     });
     if (!r.ok) throw new Error(`control ${pfad}: ${r.status}`);
+    return (await r.json()) as T;
   }
 
   stoerung(s: Stoerung | Stoerung[]): Promise<void> {
@@ -29,6 +30,10 @@ export class Steuerung {
   }
   zuruecksetzen(): Promise<void> {
     return this.post('zuruecksetzen', {});
+  }
+  /** Serves a file of the test's own on the content server's upload path; gives its absolute path. */
+  async datei(name: string, typ: string, inhalt: string): Promise<string> {
+    return (await this.post<{ pfad: string }>('datei', { name, typ, inhalt })).pfad;
   }
   async anfragen(): Promise<Anfrage[]> {
     return (await fetch(this.url + '__steuerung/anfragen')).json();

@@ -75,6 +75,33 @@ export function steuerung(app: FastifyInstance, zustand: Zustand): void {
     const ersatz = treffer ? ersatzinhalte(zustand).get(Number(treffer[1])) : undefined;
     if (ersatz !== undefined) return antwort.send(ersatz);
   });
+  dateien(app, zustand);
+}
+
+const DATEIPFAD = '/velunta/wp-content/uploads/';
+
+/** A file of a test's own, as the content server would serve an upload. */
+interface Datei {
+  typ: string;
+  inhalt: string;
+}
+
+/**
+ * Serves a file of the test's own (a picture, a script, an icon) on the content server's upload
+ * path until the next reset, so that markup in a record can name a same-origin address.
+ */
+function dateien(app: FastifyInstance, zustand: Zustand): void {
+  const ablage = () => bereich(zustand, 'dateien', () => new Map<string, Datei>());
+  app.post<{ Body: Datei & { name: string } }>('/__steuerung/datei', async (anfrage) => {
+    const { name, typ, inhalt } = anfrage.body;
+    ablage().set(name, { typ, inhalt });
+    return { ok: true, pfad: DATEIPFAD + name };
+  });
+  app.get<{ Params: { name: string } }>(DATEIPFAD + ':name', async (anfrage, antwort) => {
+    const datei = ablage().get(anfrage.params.name);
+    if (!datei) return antwort.code(404).send({ fehler: 'Nicht gefunden' });
+    return antwort.type(datei.typ).send(datei.inhalt);
+  });
 }
 
 function ersatzinhalte(zustand: Zustand): Map<number, unknown> {

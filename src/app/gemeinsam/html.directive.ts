@@ -1,17 +1,18 @@
 import { Directive, ElementRef, Input, OnChanges, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { vertrautes_html } from './vertrautes-html';
+import { bereinigter_inhalt, vertrauter_inhalt } from './vertrautes-html';
 
 export type Darstellung = 'text' | 'vertraut' | 'bereinigt';
 
 /**
  * Fills its element with one text of a record in one of the three rendering
- * modes: plain text, trusted HTML (styles, links and custom elements kept,
- * anything that runs script removed) or cleaned HTML (Angular's standard
- * cleaning, as for an [innerHTML] binding). A block that names no mode is
- * cleaned.
+ * modes: plain text, trusted HTML (styles, links and icons kept, anything that
+ * runs script or reaches beyond the block removed) or cleaned HTML (Angular's
+ * standard cleaning, as for an [innerHTML] binding, less the top layer and
+ * link targets). A block that names no mode is cleaned. Markup is parsed in an
+ * inert document only, and the element contains its own painting.
  */
-@Directive({ selector: '[appHtml]', standalone: false })
+@Directive({ selector: '[appHtml]', standalone: false, host: { class: 'inhalt' } })
 export class HtmlDirective implements OnChanges {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly sanitizer = inject(DomSanitizer);
@@ -23,7 +24,10 @@ export class HtmlDirective implements OnChanges {
     const html = typeof this.appHtml === 'string' ? this.appHtml : '';
     const el = this.element.nativeElement;
     if (this.modus === 'text') el.textContent = html;
-    else if (this.modus === 'vertraut') el.innerHTML = vertrautes_html(html);
-    else el.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
+    else if (this.modus === 'vertraut') el.replaceChildren(vertrauter_inhalt(html));
+    else
+      el.replaceChildren(
+        bereinigter_inhalt(this.sanitizer.sanitize(SecurityContext.HTML, html) ?? ''),
+      );
   }
 }

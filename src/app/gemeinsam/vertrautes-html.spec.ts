@@ -1,4 +1,4 @@
-import { vertrautes_html } from './vertrautes-html';
+import { vertrauter_inhalt, vertrautes_html } from './vertrautes-html';
 
 /** Everything in a cleaned fragment that could run script or load a foreign document. */
 function gefaehrlich(html: string): string[] {
@@ -16,6 +16,13 @@ function gefaehrlich(html: string): string[] {
     }
   }
   return funde;
+}
+
+/** The cleaned markup as nodes, to look at. */
+function geparst(html: string): DocumentFragment {
+  const vorlage = document.createElement('template');
+  vorlage.innerHTML = html;
+  return vorlage.content;
 }
 
 describe('trusted HTML', () => {
@@ -44,38 +51,151 @@ describe('trusted HTML', () => {
     expect(gefaehrlich(vertrautes_html(html))).toEqual([]);
   });
 
-  it('keeps inline styles, classes, ids, links, pictures and custom elements', () => {
+  it('keeps inline styles, classes, ids, links, pictures and icons', () => {
     const html =
       '<p id="absatz" class="wichtig" style="color: rgb(255, 0, 0)">Rot</p>' +
       '<a href="https://amt.example/info">Info</a> <a href="mailto:amt@amt.example">Mail</a>' +
-      '<img src="https://amt.example/bild.png" alt="Bild">' +
-      '<ion-icon name="information-circle" color="primary"></ion-icon>' +
-      '<amt-hinweis data-art="1" stufe="2">x</amt-hinweis>';
-    const vorlage = document.createElement('template');
-    vorlage.innerHTML = vertrautes_html(html);
-    const f = vorlage.content;
-    expect(f.querySelector('#absatz.wichtig')?.getAttribute('style')).toBe('color: rgb(255, 0, 0)');
+      '<img src="https://amt.example/bild.png" alt="Bild"><img src="assets/bild.png" alt="">' +
+      '<ion-icon name="information-circle" color="primary"></ion-icon>';
+    const f = geparst(vertrautes_html(html));
+    expect(f.querySelector('#absatz.wichtig')?.getAttribute('style')).toBe(
+      'color: rgb(255, 0, 0);',
+    );
     expect([...f.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
       'https://amt.example/info',
       'mailto:amt@amt.example',
     ]);
-    expect(f.querySelector('img')?.getAttribute('src')).toBe('https://amt.example/bild.png');
+    expect([...f.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
+      'https://amt.example/bild.png',
+      'assets/bild.png',
+    ]);
     const icon = f.querySelector('ion-icon');
     expect([icon?.getAttribute('name'), icon?.getAttribute('color')]).toEqual([
       'information-circle',
       'primary',
     ]);
-    const eigen = f.querySelector('amt-hinweis');
-    expect([eigen?.getAttribute('data-art'), eigen?.getAttribute('stufe')]).toEqual(['1', '2']);
   });
 
   it('keeps the applicant values that were escaped into a block as text', () => {
     const html = 'Ich, <b>&lt;img src=x onerror=alert(1)&gt; &amp; Co</b>, erkläre';
-    const vorlage = document.createElement('template');
-    vorlage.innerHTML = vertrautes_html(html);
-    expect(vorlage.content.querySelector('b')?.textContent).toBe(
-      '<img src=x onerror=alert(1)> & Co',
+    const f = geparst(vertrautes_html(html));
+    expect(f.querySelector('b')?.textContent).toBe('<img src=x onerror=alert(1)> & Co');
+    expect(f.querySelector('img')).toBeNull();
+  });
+});
+
+describe('trusted HTML: elements and attributes beyond the block', () => {
+  it.each([
+    [
+      'an icon by name with its look and reading',
+      '<ion-icon name="star" color="primary" size="large" slot="start" aria-label="Stern"></ion-icon>',
+      '<ion-icon name="star" color="primary" size="large" slot="start" aria-label="Stern"></ion-icon>',
+    ],
+    [
+      'an icon loading markup from an address',
+      '<ion-icon name="star" src="/services/velunta/bild.svg" sanitize="false"></ion-icon>',
+      '<ion-icon name="star"></ion-icon>',
+    ],
+    [
+      'an icon by the other address attributes',
+      '<ion-icon icon="/a.svg" ios="/b.svg" md="/c.svg" mode="ios" lazy=""></ion-icon>',
+      '<ion-icon></ion-icon>',
+    ],
+    [
+      'an inline alert',
+      '<ion-alert is-open="" backdrop-dismiss="false" message="Gesperrt"></ion-alert>Text',
+      'Text',
+    ],
+    [
+      'a modal keeps only its text',
+      '<ion-modal is-open=""><p>Formular</p></ion-modal>',
+      '<p>Formular</p>',
+    ],
+    ['a button component', '<ion-button href="https://amt.example/">Knopf</ion-button>', 'Knopf'],
+    ['any other custom element', '<amt-hinweis stufe="2">Hinweis</amt-hinweis>', 'Hinweis'],
+    // After text: a style element leading the markup would be parsed into the head.
+    ['a style sheet', 'Text<style>ion-footer { display: none }</style>', 'Text'],
+    ['a style sheet in svg', '<svg><style>p { color: red }</style></svg>', '<svg></svg>'],
+    ['a dialog', '<dialog open="">Konto</dialog>', 'Konto'],
+    [
+      'popover and its invokers',
+      '<div popover="" id="p">Konto</div><button popovertarget="p" popovertargetaction="show">a</button>' +
+        '<button commandfor="p" command="show-popover" interestfor="p">b</button>',
+      '<div id="p">Konto</div><button>a</button><button>b</button>',
+    ],
+    [
+      'link attributes that leave the app or save a file',
+      '<a href="https://amt.example/" target="_blank" rel="opener" download="Gesundheitszeugnis.pdf">x</a>',
+      '<a href="https://amt.example/">x</a>',
+    ],
+  ])('%s', (_name, html, erwartet) => {
+    expect(vertrautes_html(html)).toBe(erwartet);
+  });
+
+  it('gives the same cleaning as nodes', () => {
+    const teile = vertrauter_inhalt(
+      '<ion-alert is-open=""></ion-alert><b style="z-index: 9">x</b>',
     );
-    expect(vorlage.content.querySelector('img')).toBeNull();
+    const huelle = document.createElement('div');
+    huelle.append(teile);
+    expect(huelle.innerHTML).toBe('<b>x</b>');
+  });
+});
+
+describe('trusted HTML: inline styles', () => {
+  /** The declarations that survive, as the browser reads them back. */
+  function stil(deklaration: string, ...namen: string[]): Record<string, string> | null {
+    const el = geparst(vertrautes_html(`<span style="${deklaration}">x</span>`)).firstElementChild;
+    if (!(el instanceof HTMLElement) || !el.hasAttribute('style')) return null;
+    return Object.fromEntries(namen.map((n) => [n, el.style.getPropertyValue(n)]));
+  }
+
+  it.each([
+    [
+      'text and box properties stay',
+      'color: rgb(200, 0, 0); background-color: yellow; font-weight: bold; text-align: center',
+      {
+        color: 'rgb(200, 0, 0)',
+        'background-color': 'yellow',
+        'font-weight': 'bold',
+        'text-align': 'center',
+      },
+    ],
+    [
+      'shorthands of margin, padding, border and font stay',
+      'margin: 4px; padding: 2px; border: 1px solid red; font: italic 12px serif',
+      {
+        'margin-top': '4px',
+        'padding-left': '2px',
+        'border-top-style': 'solid',
+        'font-style': 'italic',
+      },
+    ],
+    ['widths stay', 'width: 50%; max-width: 20em', { width: '50%', 'max-width': '20em' }],
+    [
+      'positioning, stacking and transforms go, the rest stays',
+      'position: fixed; inset: 0; top: 0; z-index: 99999; transform: scale(9); color: red',
+      { position: '', inset: '', top: '', 'z-index': '', transform: '', color: 'red' },
+    ],
+    [
+      'a picture in a shorthand goes, its colour stays',
+      'background: url(https://evil.example/x.png) red',
+      { 'background-image': '', 'background-color': 'red' },
+    ],
+    ['importance is kept', 'color: red !important', { color: 'red' }],
+  ])('%s', (_name, deklaration, erwartet) => {
+    expect(stil(deklaration, ...Object.keys(erwartet))).toEqual(erwartet);
+  });
+
+  it.each([
+    ['only positioning', 'position: absolute; left: 0; z-index: 10'],
+    ['a picture set', 'background-image: image-set("https://evil.example/x.png" 1x)'],
+    ['a border picture', 'border-image: url(https://evil.example/x.png) 30'],
+    ['a picture behind a variable', 'color: var(--x, url(https://evil.example/x.png))'],
+    ['a custom property', '--farbe: url(https://evil.example/x.png)'],
+    ['display and overflow', 'display: none; overflow: visible'],
+    ['no declaration at all', 'nicht css'],
+  ])('%s: the style attribute goes', (_name, deklaration) => {
+    expect(stil(deklaration)).toBeNull();
   });
 });
