@@ -95,6 +95,26 @@ describe('chapter film rules', () => {
     if (!frei) expect(fehler.setze_meldung).toHaveBeenCalledWith(15, 'de');
   });
 
+  it('judges an end once when the film reports the same end position twice', () => {
+    const { seite, film, fehler } = aufbau();
+    seite.ionViewDidEnter();
+    jetzt += 1000;
+    film.currentTime = 4;
+    seite.zeit_aktualisiert();
+    film.paused = true;
+    seite.zeit_aktualisiert();
+    expect(fehler.setze_meldung).toHaveBeenCalledExactlyOnceWith(15, 'de');
+
+    // Played again from its start, the next end is judged anew.
+    film.currentTime = 0;
+    seite.zeit_aktualisiert();
+    jetzt += 10_000;
+    film.currentTime = 4;
+    seite.zeit_aktualisiert();
+    expect(fehler.setze_meldung).toHaveBeenCalledTimes(1);
+    expect(seite.weiter_knopf_gesperrt()).toBe(false);
+  });
+
   it('a later entry locks again, restarts the clock and forgets the remembered position', () => {
     const { seite, film } = aufbau();
     seite.ionViewDidEnter();

@@ -57,6 +57,8 @@ export abstract class Kapitelfilm extends Seite {
   private zeitpunkt_aktuell = 0;
   /** The rules of the visit hold from the first entry on. */
   private regeln_aktiv = false;
+  /** The position the last time update reported: the rules run at each new one. */
+  private gemeldete_position?: number;
   /** Flag values the checkboxes last showed, to notice changes made on another chapter page. */
   private gezeigt = { untertitel: false, audiodeskription: false };
 
@@ -219,6 +221,9 @@ export abstract class Kapitelfilm extends Seite {
   zeit_aktualisiert(): void {
     const film = this.film;
     if (!film || !this.regeln_aktiv) return;
+    // The end is reported twice, as the position reaches it and as playback pauses there.
+    if (film.currentTime === this.gemeldete_position) return;
+    this.gemeldete_position = film.currentTime;
     this.aktuelle_zeit = sekunden_zu_zeit(film.currentTime);
     if (film.currentTime >= film.duration) {
       this.abspielen_pause_icon = 'play';
