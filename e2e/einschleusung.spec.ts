@@ -432,18 +432,25 @@ const BILD = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"></svg
  * The topmost element at the middle of `el` is the element, inside it or one of its ancestors
  * (a disabled button lets taps through to its bar): nothing lies over it.
  */
-function erreichbar(el: Locator): Promise<boolean> {
+function erreichbar(el: Locator): Promise<string> {
   return el.evaluate((e) => {
     const r = e.getBoundingClientRect();
     const ziel = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-    return !!ziel && (e.contains(ziel) || ziel.contains(e));
+    if (ziel && (e.contains(ziel) || ziel.contains(e))) return 'erreichbar';
+    return `verdeckt von ${ziel?.outerHTML.slice(0, 80)}`;
   });
 }
 
 /** Stands visible and takes taps. */
 async function bedienbar(el: Locator): Promise<void> {
   await expect(el).toBeVisible();
-  await expect.poll(() => erreichbar(el)).toBe(true);
+  // Scrolled to where a person would see it: a picture loading above may push it below the footer.
+  await expect
+    .poll(async () => {
+      await el.scrollIntoViewIfNeeded();
+      return erreichbar(el);
+    })
+    .toBe('erreichbar');
 }
 
 /** Nothing of the block shows beyond it: no overlay but the app's own, no top-layer element. */
