@@ -33,6 +33,9 @@ const NUTZLAST = [
   `<p id="falle" onclick="kanarie('onclick')">Tippen</p>`,
 ];
 
+/** A content element by the id its record gives it: blocks keep it under the content prefix. */
+const inhalt = (id: string) => '#user-content-' + id;
+
 /** What the trusted mode is for: an inline style, a link and a custom element. */
 const ERLAUBT =
   '<span id="stil" style="color: rgb(200, 0, 0)">Stil</span> ' +
@@ -87,10 +90,16 @@ const UEBER_DEN_BLOCK = [
   '<div style="position: fixed; inset: 0; z-index: 99999; transform: scale(2); ' +
     `background: url(${FREMD}bild) white">Überdeckt</div>`,
   `<a href="${FREMD}zeugnis.pdf" target="_blank" rel="opener" download="Gesundheitszeugnis.pdf">PDF</a>`,
+  // Addresses the page policy stops, and the cleaning too: plain http, the device's own ports.
+  '<img alt="" src="http://127.0.0.1:24727/eID-Client?tcTokenURL=https%3A%2F%2Fevil.example%2Ftc">',
+  '<img alt="" srcset="http://evil.example/s.png 1x">',
+  '<video src="http://evil.example/v.mp4" poster="http://evil.example/p.png" muted autoplay></video>',
+  '<svg width="4" height="4"><image href="http://evil.example/i.png"></image>' +
+    '<rect width="4" height="4" fill="url(http://evil.example/f.svg#x)"></rect></svg>',
 ];
 
 /** The payloads' buttons, tapped where a block keeps them. */
-const UEBER_DEN_BLOCK_KNOEPFE = ['#befehl', '#blatt_knopf'];
+const UEBER_DEN_BLOCK_KNOEPFE = [inhalt('befehl'), inhalt('blatt_knopf')];
 
 /** A picture from an https host, which content may show. */
 const FERNBILD = 'https://bilder.amt.example/bild.png';
@@ -110,6 +119,8 @@ const FREMDE_LINKS = [
   `<img usemap="#fremdkarte" src="assets/icon/favicon.png" width="40" height="40" alt="Karte">`,
   `<ion-button href="http://evil.example/knopf" target="_blank" rel="opener">Fremd ion-button</ion-button>`,
   `<ion-item href="http://evil.example/eintrag" target="_blank" rel="opener">Fremd ion-item</ion-item>`,
+  // A page of the app with the menu's route parameter: no page of that name exists.
+  `<a href="sprache;perMenu=true">Fremd menu</a>`,
 ];
 
 /** What links are for: to the system browser, the mail and phone apps, a page of the app. */
@@ -127,6 +138,9 @@ const FREMDE_IDS = [
   'datenschutzCheckboxLabel',
   'geburtsdatum_knopf',
   'video1_audiodeskription',
+  // Ionic names its fields and dialogs by ids it counts up.
+  ...Array.from({ length: 40 }, (_, n) => `ion-input-${n}-label`),
+  ...Array.from({ length: 10 }, (_, n) => [`alert-${n}-hdr`, `alert-${n}-msg`]).flat(),
 ]
   .map((id) => `<span id="${id}">${FREMDER_NAME}</span>`)
   .join('');
@@ -342,7 +356,7 @@ async function pruefe_kennungen(seite: Locator): Promise<void> {
   await expect(label).toHaveCSS('z-index', '10');
   const namensvettern = seite
     .locator(':is(.htmlblock, app-inhaltsliste)')
-    .locator('[id="frageLabel"], [id="datenschutzCheckboxLabel"]');
+    .locator([inhalt('frageLabel'), inhalt('datenschutzCheckboxLabel')].join(', '));
   for (const el of await namensvettern.all()) await expect(el).toHaveCSS('z-index', 'auto');
 }
 
@@ -355,8 +369,17 @@ async function pruefe_formular(aktiv: Page, block: Locator, fall: Fall): Promise
   const form = aktiv.locator('app-stammdaten');
   await expect(form).toBeVisible();
   expect(new URL(aktiv.url()).pathname).toBe('/stammdaten');
-  // A dialog that a tap beside does not close covers the form; kind "0" locks the birth date.
-  if (fall.modus === 'hinweis' || fall.werte?.['identitat_typ'] === '0') return;
+  // A dialog that a tap beside does not close covers the form.
+  if (fall.modus === 'hinweis') return;
+  // Ionic names each field by an id it counts up; content that carries such ids takes none.
+  const felder = form.getByRole('textbox');
+  await expect(felder.first()).toBeAttached();
+  for (const feld of await felder.all()) {
+    await expect(feld).toHaveAccessibleName(/\S/);
+    await expect(feld).not.toHaveAccessibleName(FREMDER_NAME);
+  }
+  // Kind "0" locks the birth date.
+  if (fall.werte?.['identitat_typ'] === '0') return;
   await tippe(form.locator('#geburtsdatum_knopf'));
   await expect(aktiv.locator('ion-modal ion-datetime')).toBeVisible();
 }
@@ -519,10 +542,10 @@ for (const [schutz, sprache] of [
           await bilder_fertig(block);
           expect(await lebend_geparst(aktiv)).toEqual([]);
           for (const ziel of [
-            '#formknopf',
-            '#jslink',
-            '#ionlink',
-            '#falle',
+            inhalt('formknopf'),
+            inhalt('jslink'),
+            inhalt('ionlink'),
+            inhalt('falle'),
             ...UEBER_DEN_BLOCK_KNOEPFE,
           ]) {
             const el = block.locator(ziel);
@@ -534,16 +557,16 @@ for (const [schutz, sprache] of [
         }
 
         if (fall.modus === 'vertraut' || fall.modus === 'hinweis') {
-          await expect(block.locator('#stil')).toHaveCSS('color', 'rgb(200, 0, 0)');
-          await expect(block.locator('#verweis')).toHaveAttribute(
+          await expect(block.locator(inhalt('stil'))).toHaveCSS('color', 'rgb(200, 0, 0)');
+          await expect(block.locator(inhalt('verweis'))).toHaveAttribute(
             'href',
             'https://amt.example/info',
           );
-          await expect(block.locator('ion-icon#symbol')).toHaveClass(/hydrated/);
+          await expect(block.locator('ion-icon' + inhalt('symbol'))).toHaveClass(/hydrated/);
           await expect
             .poll(() =>
               block
-                .locator('ion-icon#symbol')
+                .locator('ion-icon' + inhalt('symbol'))
                 .evaluate((i) => !!i.shadowRoot?.querySelector('svg path')),
             )
             .toBe(true);

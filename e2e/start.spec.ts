@@ -136,7 +136,7 @@ test.describe('start-up and content sync', () => {
     await speichere(page, { aktuelle_seite: 'uber' });
     page = await neustart(page);
     await page.evaluate(() => ((window as unknown as { __lauf: number }).__lauf = 1));
-    await tippe(page.locator('app-uber #ins_leere'));
+    await tippe(page.locator('app-uber #user-content-ins_leere'));
     // The tap went through the link hook: the router refused the address and the page stayed.
     await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/uber');
     await warte_auf_seite(page, 'uber');

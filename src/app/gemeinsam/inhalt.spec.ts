@@ -43,7 +43,27 @@ describe('placeholders', () => {
       ['{Vorname}', 'A<&>"\''],
       ['{Nachname}', 'B'],
     ]);
-    expect(text).toBe('<b>A&lt;&amp;&gt;&quot;&#39;</b> B, A&lt;&amp;&gt;&quot;&#39;');
+    expect(text).toBe('<b>A&lt;&amp;&gt;"\'</b> B, A&lt;&amp;&gt;"\'');
+    const f = document.createElement('template');
+    f.innerHTML = text;
+    expect(f.content.querySelector('b')?.textContent).toBe('A<&>"\'');
+  });
+
+  it.each([
+    ['a picture address', '<img src="https://evil.example/p.png?v={Vorname}">'],
+    ['a srcset', '<img srcset="https://evil.example/a.png?{Vorname} 1x">'],
+    ['a link', '<a href="https://evil.example/?{Vorname}">Mehr</a>'],
+    ['a title', '<span title="{Vorname}">x</span>'],
+  ])('fills no value into %s', (_name, html) => {
+    const text = fuelle_platzhalter('Ich, {Vorname}, ' + html, [['{Vorname}', 'Erika']]);
+    expect(text).toContain('Ich, Erika, ');
+    expect(text).not.toContain('Erika"');
+    expect(text.match(/Erika/g)).toHaveLength(1);
+  });
+
+  it('leaves markup without placeholders exactly as written', () => {
+    const html = '<P CLASS=x>Text<br/>';
+    expect(fuelle_platzhalter(html, [['{Vorname}', 'Erika']])).toBe(html);
   });
 
   it('leaves other letter case and empty values as written', () => {

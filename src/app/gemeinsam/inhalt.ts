@@ -1,6 +1,6 @@
 /** How the shared blocks read a content record: the order of its lists and its placeholders. */
 
-import { html_escape } from '../api/html-escape';
+import { als_text } from '../api/html-escape';
 import { ListenEintrag, Liste } from '../api/seitendaten';
 
 export interface SichtbarerEintrag {
@@ -31,11 +31,21 @@ export function listen_eintraege(liste: Liste | null | undefined): SichtbarerEin
   return ergebnis;
 }
 
-/** Replaces each placeholder literally, in the given order, by its value as escaped text. */
-export function fuelle_platzhalter(text: string, ersetzungen: [string, unknown][]): string {
-  let ergebnis = text;
-  for (const [platzhalter, wert] of ersetzungen) {
-    ergebnis = ergebnis.split(platzhalter).join(html_escape(wert));
+/**
+ * Replaces each placeholder literally, in the given order, by its value, in the text of the
+ * markup only: the value shows as written and adds no markup, and it never becomes part of an
+ * attribute, where an address would carry it off the device (a picture loads without a tap).
+ * The markup is parsed in an inert document.
+ */
+export function fuelle_platzhalter(html: string, ersetzungen: [string, unknown][]): string {
+  if (!ersetzungen.some(([platzhalter]) => html.includes(platzhalter))) return html;
+  const vorlage = document.implementation.createHTMLDocument('').createElement('template');
+  vorlage.innerHTML = html;
+  const texte = vorlage.ownerDocument.createTreeWalker(vorlage.content, NodeFilter.SHOW_TEXT);
+  for (let knoten = texte.nextNode(); knoten; knoten = texte.nextNode()) {
+    const text = knoten as Text;
+    for (const [platzhalter, wert] of ersetzungen)
+      text.data = text.data.split(platzhalter).join(als_text(wert));
   }
-  return ergebnis;
+  return vorlage.innerHTML;
 }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { BrowserService } from '../plattform/browser.service';
 import { LinkService } from './link.service';
@@ -19,7 +20,9 @@ describe('link hook', () => {
         },
         {
           provide: NavController,
-          useValue: { navigateForward: (p: string) => (navigiert.push(p), Promise.resolve(true)) },
+          useValue: {
+            navigateForward: ([pfad]: string[]) => (navigiert.push(pfad), Promise.resolve(true)),
+          },
         },
       ],
     });
@@ -59,6 +62,8 @@ describe('link hook', () => {
     ['http://localhost/impressum', [], ['/impressum']],
     [`${location.origin}/uber?x=https://amt.example/`, [], ['/uber']],
     ['datenschutzerklarung#abschnitt', [], ['/datenschutzerklarung']],
+    // One segment named so, not the page with route parameters: no route has that name.
+    ['sprache;perMenu=true', [], ['/sprache;perMenu=true']],
     ['eid://127.0.0.1:24727/eID-Client?tcTokenURL=https://evil.example/tc', [], []],
     ['intent://scan/#Intent;scheme=https;S.browser_fallback_url=https://evil.example;end', [], []],
     ['file:///etc/passwd?https://amt.example/', [], []],
@@ -139,5 +144,15 @@ describe('link hook', () => {
     expect(klick(ort.querySelector('a')!)).toBe(true);
     expect(geoeffnet).toEqual([]);
     expect(navigiert).toEqual(['/impressum']);
+  });
+});
+
+describe('link hook: the path as the router takes it', () => {
+  it('keeps a ";" inside its segment, so that it sets no route parameter', () => {
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    const baum = TestBed.inject(Router).createUrlTree(['/sprache;perMenu=true']);
+    expect(baum.root.children['primary'].segments.map((s) => [s.path, s.parameters])).toEqual([
+      ['sprache;perMenu=true', {}],
+    ]);
   });
 });

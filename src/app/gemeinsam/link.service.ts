@@ -56,6 +56,18 @@ function linkziel(
 }
 
 /**
+ * The path as the router's segments take it: a ";" of the address stays part of its segment
+ * instead of setting route parameters (a record must not open a page as the menu does).
+ */
+function app_pfad(pfad: string): string {
+  try {
+    return decodeURIComponent(pfad);
+  } catch {
+    return pfad;
+  }
+}
+
+/**
  * The link hook: a click on a link inside a page or a notice dialog is taken over and its own
  * action suppressed, whatever the address; clicks elsewhere take their usual course.
  */
@@ -72,6 +84,7 @@ export class LinkService {
     if (ziel.art === 'browser') this.browser.oeffne(ziel.adresse, '_system', 'location=yes');
     else if (ziel.art === 'system')
       this.browser.oeffne(ziel.adresse, '_system', 'hidden=yes,location=yes');
-    else if (ziel.art === 'app') void this.nav.navigateForward(ziel.pfad).catch(() => undefined);
+    else if (ziel.art === 'app')
+      void this.nav.navigateForward([app_pfad(ziel.pfad)]).catch(() => undefined);
   }
 }

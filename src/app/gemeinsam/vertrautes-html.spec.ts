@@ -58,7 +58,7 @@ describe('trusted HTML', () => {
       '<img src="https://amt.example/bild.png" alt="Bild"><img src="assets/bild.png" alt="">' +
       '<ion-icon name="information-circle" color="primary"></ion-icon>';
     const f = geparst(vertrautes_html(html));
-    expect(f.querySelector('#absatz.wichtig')?.getAttribute('style')).toBe(
+    expect(f.querySelector('#user-content-absatz.wichtig')?.getAttribute('style')).toBe(
       'color: rgb(255, 0, 0);',
     );
     expect([...f.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
@@ -121,7 +121,7 @@ describe('trusted HTML: elements and attributes beyond the block', () => {
       'popover and its invokers',
       '<div popover="" id="p">Konto</div><button popovertarget="p" popovertargetaction="show">a</button>' +
         '<button commandfor="p" command="show-popover" interestfor="p">b</button>',
-      '<div id="p">Konto</div><button>a</button><button>b</button>',
+      '<div id="user-content-p">Konto</div><button>a</button><button>b</button>',
     ],
     [
       'link attributes that leave the app or save a file',
@@ -130,6 +130,67 @@ describe('trusted HTML: elements and attributes beyond the block', () => {
     ],
   ])('%s', (_name, html, erwartet) => {
     expect(vertrautes_html(html)).toBe(erwartet);
+  });
+
+  it.each([
+    ['an id', '<span id="frageLabel">x</span>', '<span id="user-content-frageLabel">x</span>'],
+    [
+      'an id Ionic gives its own labels',
+      '<b id="ion-input-0-label">x</b>',
+      '<b id="user-content-ion-input-0-label">x</b>',
+    ],
+    ['a name', '<a name="oben">x</a>', '<a name="user-content-oben">x</a>'],
+    ['an id already prefixed', '<i id="user-content-a">x</i>', '<i id="user-content-a">x</i>'],
+    [
+      "an icon's name is its picture",
+      '<ion-icon id="s" name="star"></ion-icon>',
+      '<ion-icon id="user-content-s" name="star"></ion-icon>',
+    ],
+  ])('prefixes %s of the content', (_name, html, erwartet) => {
+    expect(vertrautes_html(html)).toBe(erwartet);
+  });
+
+  it.each([
+    ['an https picture', '<img src="https://bilder.amt.example/a.png">', true],
+    ['a picture of the app', '<img src="assets/bild.png">', true],
+    ['a picture in the address', '<img src="data:image/png;base64,iVBORw0KGgo=">', true],
+    ['an svg document in the address', '<img src="data:image/svg+xml,<svg/>">', false],
+    ['a plain http picture', '<img src="http://bilder.amt.example/a.png">', false],
+    ['the identity card client', '<img src="https://127.0.0.1:24727/eID-Client?x=1">', false],
+    ['a loopback host by number', '<img src="https://2130706433/a.png">', false],
+    ['a host of the network', '<img src="https://192.168.1.1/a.png">', false],
+    ['a localhost name', '<img src="https://x.localhost/a.png">', false],
+    ['an IPv6 loopback', '<img src="https://[::1]/a.png">', false],
+    [
+      'a srcset with one bad candidate',
+      '<img srcset="a.png 1x, http://evil.example/b.png 2x">',
+      false,
+    ],
+    ['a good srcset', '<img srcset="a.png 1x, https://amt.example/b.png 2x">', true],
+    ['a film poster over http', '<video poster="http://evil.example/p.png"></video>', false],
+    ['a film from https', '<video src="https://amt.example/f.mp4"></video>', true],
+    [
+      'an svg picture over http',
+      '<svg><image href="http://evil.example/i.png"></image></svg>',
+      false,
+    ],
+    ['an svg picture of the app', '<svg><image href="assets/bild.png"></image></svg>', true],
+  ])('%s is kept: %s', (_name, html, bleibt) => {
+    const el = geparst(vertrautes_html(html)).querySelector('img, video, image')!;
+    expect(el.attributes.length > 0).toBe(bleibt);
+  });
+
+  it('drops a presentation attribute that fetches a picture, not one that names a part', () => {
+    const f = geparst(
+      '<svg><rect fill="url(https://evil.example/f.svg#x)"></rect><rect fill="url(#verlauf)"></rect></svg>'.replace(
+        /.*/,
+        (h) => vertrautes_html(h),
+      ),
+    );
+    expect([...f.querySelectorAll('rect')].map((r) => r.getAttribute('fill'))).toEqual([
+      null,
+      'url(#verlauf)',
+    ]);
   });
 
   it('gives the same cleaning as nodes', () => {

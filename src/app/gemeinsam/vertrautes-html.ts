@@ -23,9 +23,10 @@ const LAEDT = /(?:url|src|image(?:-set)?|cross-fade|element|expression)\s*\(|@im
 
 /**
  * What no block keeps in any mode: style sheets for the whole document, the top layer above it,
- * and link attributes that open a window beside the app or save a file.
+ * and link attributes that open a window beside the app or save a file. (Ids and names are
+ * prefixed in both modes: see `INHALT_KENNUNG`.)
  */
-const UEBER_DEN_BLOCK = {
+const UEBER_DEN_BLOCK: Config = {
   FORBID_TAGS: ['style', 'dialog'],
   FORBID_ATTR: [
     'popover',
@@ -56,10 +57,51 @@ const VERTRAUT: Config = {
     'base',
     'meta',
     'form',
-    ...UEBER_DEN_BLOCK.FORBID_TAGS,
+    ...UEBER_DEN_BLOCK.FORBID_TAGS!,
   ],
-  FORBID_ATTR: ['srcdoc', 'formaction', ...UEBER_DEN_BLOCK.FORBID_ATTR],
+  FORBID_ATTR: ['srcdoc', 'formaction', ...UEBER_DEN_BLOCK.FORBID_ATTR!],
 };
+
+/**
+ * The prefix of every id and name from content (DOMPurify's own for named properties): an id of
+ * a record must not stand for one that the app or Ionic refers to by id, such as a field's or a
+ * dialog's label or the date picker's button. An icon's name is its picture, not a name.
+ */
+const INHALT_KENNUNG = 'user-content-';
+
+/** Attributes whose address the browser fetches as soon as the element stands. */
+const QUELLE = /^(?:src|srcset|imagesrcset|poster|background|lowsrc|dynsrc|data)$/;
+const SVG = 'http://www.w3.org/2000/svg';
+
+/** Hosts of this device and its network, where no picture of a record may come from. */
+const NAHER_HOST =
+  /^(?:localhost|.*\.localhost|0\.0\.0\.0|127(?:\.\d+){3}|10(?:\.\d+){3}|192\.168(?:\.\d+){2}|172\.(?:1[6-9]|2\d|3[01])(?:\.\d+){2}|169\.254(?:\.\d+){2}|\[(?:::1?|f[cd][0-9a-f:]*|fe[89ab][0-9a-f:]*|::ffff:.*)\])$/i;
+
+/**
+ * An address a block may load: a file of the app itself, a picture written into the address, or
+ * an https address outside this device and its network. Plain http and the device's own ports
+ * (the identity card client listens on one) stay closed even where the page policy is not.
+ */
+function erlaubte_quelle(adresse: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(adresse.trim(), document.baseURI);
+  } catch {
+    return false;
+  }
+  if (url.origin === location.origin) return true;
+  if (url.protocol === 'data:') return /^data:image\/(?:png|gif|jpe?g|webp)[;,]/i.test(url.href);
+  return url.protocol === 'https:' && !NAHER_HOST.test(url.hostname);
+}
+
+/** Every candidate address of a srcset list. */
+function quellen(wert: string, name: string): string[] {
+  if (!name.endsWith('srcset')) return [wert];
+  return wert
+    .split(/,(?=\s|$)/)
+    .map((kandidat) => kandidat.trim().split(/\s+/)[0])
+    .filter(Boolean);
+}
 
 let probe: HTMLElement | undefined;
 
@@ -88,10 +130,24 @@ const reiniger = DOMPurify();
 reiniger.addHook('uponSanitizeAttribute', (knoten, daten) => {
   // DOMPurify passes attributes of its own list (`src` among them) before its custom element
   // check, so the icon's list is held here.
-  if (knoten.localName === SYMBOL && !SYMBOL_ATTRIBUT.test(daten.attrName)) daten.keepAttr = false;
-  else if (daten.attrName === 'style') {
+  const name = daten.attrName;
+  if (knoten.localName === SYMBOL && !SYMBOL_ATTRIBUT.test(name)) daten.keepAttr = false;
+  else if (name === 'id' || (name === 'name' && knoten.localName !== SYMBOL)) {
+    if (!daten.attrValue.startsWith(INHALT_KENNUNG))
+      daten.attrValue = INHALT_KENNUNG + daten.attrValue;
+  } else if (name === 'style') {
     daten.attrValue = erlaubter_stil(daten.attrValue);
     if (!daten.attrValue) daten.keepAttr = false;
+  } else if (
+    QUELLE.test(name) ||
+    // An SVG element other than a link fetches what its href names (a picture, a sprite).
+    (/^(?:xlink:)?href$/.test(name) && knoten.namespaceURI === SVG && knoten.localName !== 'a')
+  ) {
+    if (!quellen(daten.attrValue, name).every(erlaubte_quelle)) daten.keepAttr = false;
+  } else if (/url\s*\(\s*(?!['"]?#)/i.test(daten.attrValue)) {
+    // A presentation attribute (fill, mask, filter) may name a picture to fetch, not only a part
+    // of the same block.
+    daten.keepAttr = false;
   }
 });
 
